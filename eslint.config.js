@@ -16,7 +16,6 @@ export default tseslint.config(
       parserOptions: {
         project: [
           'packages/vanu-api/tsconfig.json',
-          'packages/card-gateway/tsconfig.json',
           'sandbox/tsconfig.json',
           'tsconfig.app.json',
           'tsconfig.node.json',

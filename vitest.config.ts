@@ -5,7 +5,6 @@ export default defineConfig({
   test: {
     projects: [
       { test: { name: 'vanu-api', root: 'packages/vanu-api', environment: 'node' } },
-      { test: { name: 'card-gateway', root: 'packages/card-gateway', environment: 'node', passWithNoTests: true } },
       { test: { name: 'sandbox', root: 'sandbox', environment: 'node' } },
       {
         extends: './vite.config.ts',
