@@ -1,0 +1,24 @@
+export { formatIsoDateTime, parseIsoDateTime } from './date-time';
+export { isJsonObject, newJsonMap, type JsonObject, type JsonValue } from './json-value';
+export { Kind, showValue, type FieldKind } from './kinds';
+export {
+  defineModel,
+  type DataMembers,
+  type FieldSpec,
+  type ModelDefinition,
+  type ModelFields,
+  type ModelReader,
+  type ModelSerializer,
+  type WritableModelDefinition,
+  type WriteMode,
+} from './model';
+export { JsonSerializerRepo } from './serializer-repo';
+export {
+  WireEnum,
+  lenientEnum,
+  strictEnum,
+  type EnumProcessor,
+  type LenientEnumProcessor,
+  type StrictEnumProcessor,
+} from './wire-enum';
+export { WireFormatError } from './wire-format-error';
