@@ -1,0 +1,2 @@
+/** Stops a listener that a port registered; calling it twice is harmless. */
+export type Unsubscribe = () => void;
