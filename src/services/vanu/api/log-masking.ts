@@ -1,0 +1,52 @@
+/** What stands in the request log in place of a credential. */
+export const logMask = '***';
+
+/** Headers whose values are credentials: the bearer token going out and a renewed token coming back. */
+const secretHeaders = new Set(['authorization', 'x-jwt']);
+
+/** Body fields that hold credentials: any token, the sign-in code and store receipts. */
+function isSecretField(key: string): boolean {
+  const name = key.toLowerCase();
+  return name.endsWith('token') || name === 'code' || name === 'receipt';
+}
+
+/** Dart-style map text, {name: value, name: value}, the form the request log has always used. */
+export type LoggedValue = string | number | boolean | null | undefined | readonly LoggedValue[];
+
+export function formatMap(entries: Iterable<[string, LoggedValue]>): string {
+  const parts: string[] = [];
+  for (const [name, value] of entries) parts.push(`${name}: ${formatValue(value)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+function formatValue(value: LoggedValue): string {
+  if (value == null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(formatValue).join(', ')}]`;
+  return String(value);
+}
+
+export function maskHeaders(headers: Iterable<[string, string]>): [string, string][] {
+  return [...headers].map(([name, value]) => [name, secretHeaders.has(name.toLowerCase()) ? logMask : value]);
+}
+
+/** A JSON body with every credential field masked, at any depth; other text is written as it came. */
+export function maskBody(body: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  return JSON.stringify(maskValue(parsed));
+}
+
+function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      isSecretField(key) && inner !== null ? logMask : maskValue(inner),
+    ]),
+  );
+}

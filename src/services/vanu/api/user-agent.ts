@@ -1,0 +1,39 @@
+/** The placeholder in the User-Agent template that each request replaces with the auth word. */
+export const authPlaceholder = '<AUTH>';
+
+/** What the User-Agent says about the app and the device; gathered once at start-up. */
+export interface UserAgentFacts {
+  appVersion: string | undefined;
+  osName: string | undefined;
+  osVersion: string | undefined;
+  model: string | undefined;
+  instanceId: string | undefined;
+  locale: string | undefined;
+  androidId: string | undefined;
+  simOperatorName: string | undefined;
+  /** Absent when the device does not say. */
+  isPhysicalDevice: boolean | undefined;
+  /** Absent when the root check failed. */
+  isRooted: boolean | undefined;
+}
+
+function yesNoUnknown(flag: boolean | undefined): string {
+  if (flag === undefined) return 'unknown';
+  return flag ? 'yes' : 'no';
+}
+
+const isBlank = (text: string | undefined): text is undefined => !text?.trim();
+
+/** The User-Agent with the auth word left as a placeholder; built once, the pieces in this fixed order. */
+export function buildUserAgentTemplate(facts: UserAgentFacts): string {
+  const text = (value: string | undefined) => value ?? 'null';
+  let agent =
+    `vanu/${text(facts.appVersion)}` +
+    ` Client/${text(facts.osName)} ${text(facts.osVersion)}` +
+    ` (${text(facts.model)}) InstanceID/${text(facts.instanceId)}` +
+    ` Locale/${text(facts.locale)} Auth/${authPlaceholder}`;
+  if (!isBlank(facts.androidId)) agent += ` SSAID/${facts.androidId}`;
+  if (!isBlank(facts.simOperatorName)) agent += ` SIMOp/"${facts.simOperatorName}"`;
+  const emulator = yesNoUnknown(facts.isPhysicalDevice === undefined ? undefined : !facts.isPhysicalDevice);
+  return `${agent} (emulator=${emulator};rooted=${yesNoUnknown(facts.isRooted)};)`;
+}
