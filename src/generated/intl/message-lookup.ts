@@ -1,3 +1,4 @@
+import { localeCandidates } from './locale-name';
 import { isPluralOne } from './plural-rules';
 
 /** One entry of a catalogue: a plain text (no arguments) or a message function. */
@@ -24,6 +25,12 @@ export class MessageLookup {
 
 let currentLocale = 'en';
 
+/** Catalogues filed by locale name; entries are only ever added. */
+const catalogues = new Map<string, MessageLookup>();
+
+/** The catalogue found for the locale last asked for, so that a run of lookups searches once. */
+let lastLookup: { localeName: string; catalogue: MessageLookup | undefined } | undefined;
+
 /** The process-wide locale of message lookup, plural selection and default formatting. */
 export function getCurrentLocale(): string {
   return currentLocale;
@@ -39,6 +46,8 @@ export function setCurrentLocale(localeName: string): void {
  */
 export function str(value: unknown): string {
   if (value === undefined || value === null) return 'null';
+  // Any other value goes in by its own text form, whatever its type.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 
@@ -51,4 +60,42 @@ export function plural(count: number, forms: { one?: string; other: string }): s
   if (forms.one === undefined) return forms.other;
   if (count === 1 || isPluralOne(count, currentLocale)) return forms.one;
   return forms.other;
+}
+
+/** Files a catalogue under a locale name, unless one is filed there already. */
+export function registerCatalogue(localeName: string, catalogue: MessageLookup): void {
+  if (catalogues.has(localeName)) return;
+  catalogues.set(localeName, catalogue);
+  // A lookup made before this catalogue arrived may have remembered that there was none.
+  lastLookup = undefined;
+}
+
+export function isCatalogueRegistered(localeName: string): boolean {
+  return catalogues.has(localeName);
+}
+
+export function registeredLocaleNames(): readonly string[] {
+  return [...catalogues.keys()];
+}
+
+/** The catalogue that answers for a locale name: filed under the name, its canonical form or its language. */
+export function catalogueFor(localeName: string): MessageLookup | undefined {
+  if (lastLookup?.localeName !== localeName) {
+    const filedAs = localeCandidates(localeName).find((candidate) => catalogues.has(candidate));
+    lastLookup = { localeName, catalogue: filedAs === undefined ? undefined : catalogues.get(filedAs) };
+  }
+  return lastLookup.catalogue;
+}
+
+/**
+ * A message's text in the current locale, or undefined when the locale's catalogue lacks the key, so
+ * that the caller falls back to its English text. An entry that does not take exactly the arguments
+ * given is treated as missing: a translation slip then shows English instead of breaking the screen.
+ */
+export function lookupMessage(key: string, args: readonly unknown[]): string | undefined {
+  const messages = catalogueFor(currentLocale)?.messages;
+  if (messages === undefined || !Object.hasOwn(messages, key)) return undefined;
+  const entry = messages[key];
+  if (entry === undefined || entry.length !== args.length) return undefined;
+  return entry(...args);
 }

@@ -1,3 +1,5 @@
+import { localeCandidates } from './locale-name';
+
 /**
  * Whether a locale's CLDR plural rule puts a count into the category "one", for the languages the
  * app speaks. Written out here rather than taken from Intl.PluralRules, which rejects names such
@@ -31,8 +33,8 @@ const oneRules: Readonly<Record<string, OneRule>> = {
 
 /** Looks the rule up under the name itself, its canonical form, then its first two letters. */
 function ruleFor(localeName: string): OneRule | undefined {
-  const canonical = localeName.replace('-', '_');
-  return oneRules[localeName] ?? oneRules[canonical] ?? oneRules[localeName.slice(0, 2).toLowerCase()];
+  const name = localeCandidates(localeName).find((candidate) => Object.hasOwn(oneRules, candidate));
+  return name === undefined ? undefined : oneRules[name];
 }
 
 export function isPluralOne(count: number, localeName: string): boolean {
