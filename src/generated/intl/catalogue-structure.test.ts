@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { allKeys, messageFunctions } from './key-table.fixture';
 import type { CatalogueModule } from './messages-all';
 
-const modules = import.meta.glob<CatalogueModule>(['./messages_*.ts', '!./messages_*.test.ts'], { eager: true });
+const modules = import.meta.glob<CatalogueModule>(['./messages_*.ts', '!./messages_*.test.ts'], {
+  eager: true,
+});
 const sources = import.meta.glob<string>(['./messages_*.ts', '!./messages_*.test.ts'], {
   eager: true,
   query: '?raw',
@@ -78,7 +80,15 @@ describe.each(catalogues)('the $locale catalogue', ({ locale, catalogue, source 
   });
 
   it('gives each key the kind, parameter count and function number of English', () => {
-    const functions = functionsOf(source);
+    // A catalogue may reuse another's table as it is ("iw" takes the "he" texts); its functions are
+    // then the other's, numbered in the other's source.
+    const sharedWith = catalogues.find(
+      (other) =>
+        other.catalogue !== catalogue &&
+        expectedKeys.every((key) => other.catalogue.messages[key] === catalogue.messages[key]),
+    );
+    const ownFunctions = functionsOf(source);
+    const functions = ownFunctions.size === 0 && sharedWith ? functionsOf(sharedWith.source) : ownFunctions;
     const shapeOf = (messages: typeof catalogue.messages, key: string, fns: typeof functions) => ({
       key,
       parameters: messages[key]?.length,
