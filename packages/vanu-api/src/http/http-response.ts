@@ -1,0 +1,35 @@
+import type { Route } from './route';
+
+/** A received response with its body read as text, and the request that produced it. */
+export class HttpResponse {
+  constructor(
+    readonly request: Route,
+    readonly status: number,
+    /** Header names in lower case. */
+    readonly headers: Readonly<Record<string, string>>,
+    readonly body: string,
+  ) {}
+
+  /** A header's value by case-insensitive name. */
+  header(name: string): string | undefined {
+    return this.headers[name.toLowerCase()];
+  }
+
+  /** The MIME type without its parameters ("charset"); absent when the response names none. */
+  get mimeType(): string | undefined {
+    return mimeTypeOf(this.header('content-type'));
+  }
+
+  static async read(request: Route, response: Response): Promise<HttpResponse> {
+    const headers: Record<string, string> = Object.create(null) as Record<string, string>;
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return new HttpResponse(request, response.status, headers, await response.text());
+  }
+}
+
+export function mimeTypeOf(contentType: string | undefined): string | undefined {
+  const type = contentType?.split(';')[0]?.trim().toLowerCase();
+  return type ? type : undefined;
+}
