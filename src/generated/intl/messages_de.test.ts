@@ -33,9 +33,9 @@ describe('German catalogue layout', () => {
   });
 
   it('holds exactly the English keys, in ascending character-code order', () => {
-    const own = Object.keys(de.messages);
-    expect([...own].sort()).toEqual([...keys].sort());
-    expect(own).toEqual([...own].sort());
+    const ownKeys = Object.keys(de.messages);
+    expect([...ownKeys].sort()).toEqual([...keys].sort());
+    expect(ownKeys).toEqual([...ownKeys].sort());
   });
 
   it('gives every key the parameter count of its English entry', () => {
