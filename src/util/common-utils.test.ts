@@ -26,7 +26,7 @@ describe('CommonUtils.enumToString', () => {
   it.each([
     ['VanuLoginStatus.loggedIn', 'loggedIn'],
     ['success', 'success'],
-    [{ toString: () => 'FetchStatus.throttle' }, 'throttle'],
+    [{ toString: (): string => 'FetchStatus.throttle' }, 'throttle'],
     [null, null],
   ])('%j gives %j', (value, expected) => {
     expect(CommonUtils.enumToString(value)).toBe(expected);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMap, logMask, maskBody, maskHeaders } from './log-masking';
+import { logMask, maskBody, maskHeaders } from './log-masking';
 
 describe('maskHeaders', () => {
   it('hides the bearer token and a renewed token, whatever the header case', () => {
@@ -57,17 +57,5 @@ describe('maskBody', () => {
   it('leaves an absent value visible and a body that is not JSON unchanged', () => {
     expect(maskBody('{"token":null}')).toBe('{"token":null}');
     expect(maskBody('<html>Bad gateway</html>')).toBe('<html>Bad gateway</html>');
-  });
-});
-
-describe('formatMap', () => {
-  it('writes {name: value, name: value}', () => {
-    expect(
-      formatMap([
-        ['gaid', 'x'],
-        ['af_id', undefined],
-        ['list', ['a', 'b']],
-      ]),
-    ).toBe('{gaid: x, af_id: null, list: [a, b]}');
   });
 });

@@ -10,21 +10,6 @@ function isSecretField(key: string): boolean {
   return name.endsWith('token') || name === 'code' || name === 'receipt';
 }
 
-/** Dart-style map text, {name: value, name: value}, the form the request log has always used. */
-export type LoggedValue = string | number | boolean | null | undefined | readonly LoggedValue[];
-
-export function formatMap(entries: Iterable<[string, LoggedValue]>): string {
-  const parts: string[] = [];
-  for (const [name, value] of entries) parts.push(`${name}: ${formatValue(value)}`);
-  return `{${parts.join(', ')}}`;
-}
-
-function formatValue(value: LoggedValue): string {
-  if (value == null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(formatValue).join(', ')}]`;
-  return String(value);
-}
-
 export function maskHeaders(headers: Iterable<[string, string]>): [string, string][] {
   return [...headers].map(([name, value]) => [name, secretHeaders.has(name.toLowerCase()) ? logMask : value]);
 }

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { showValue } from './map-text';
+
+describe('showValue', () => {
+  it.each([
+    [{ gaid: 'x', af_id: undefined, list: ['a', 'b'] }, '{gaid: x, af_id: null, list: [a, b]}'],
+    [new Map([['Authorization', '***']]), '{Authorization: ***}'],
+    [{ nested: { success: true, n: 2 } }, '{nested: {success: true, n: 2}}'],
+    [null, 'null'],
+    [
+      {
+        state: new (class Model {
+          toString = () => 'Model[id=1, ]';
+        })(),
+      },
+      '{state: Model[id=1, ]}',
+    ],
+  ])('writes %j as %s', (value, text) => {
+    expect(showValue(value)).toBe(text);
+  });
+});
