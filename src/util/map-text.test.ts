@@ -7,6 +7,7 @@ describe('showValue', () => {
     [new Map([['Authorization', '***']]), '{Authorization: ***}'],
     [{ nested: { success: true, n: 2 } }, '{nested: {success: true, n: 2}}'],
     [null, 'null'],
+    [Object.assign(Object.create(null) as object, { a: 1 }), '{a: 1}'],
     [
       {
         state: new (class Model {
