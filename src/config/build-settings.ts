@@ -1,0 +1,28 @@
+/**
+ * Settings fixed when the app is built (`VITE_...` variables). Vendor keys live only here and are
+ * never logged; a browser build against the sandbox needs none of them.
+ */
+
+function setting(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const env = import.meta.env;
+
+export const buildSettings = {
+  /** The REST service's base path; the local sandbox unless a deployment names its host. */
+  apiBaseUrl: setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/vanu/1.0/'),
+  /** Which device a browser build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
+  devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
+  appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),
+  appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '0'),
+  appPackageName: setting(env.VITE_APP_PACKAGE_NAME, 'com.raravudaderu.vanu'),
+  attributionDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
+  attributionAppStoreId: setting(env.VITE_APPSFLYER_APP_ID),
+  productAnalyticsApiKey: setting(env.VITE_AMPLITUDE_API_KEY),
+  placesWebServiceApiKey: setting(env.VITE_PLACES_WEB_API_KEY),
+  placesAndroidApiKey: setting(env.VITE_PLACES_ANDROID_API_KEY),
+  placesIosApiKey: setting(env.VITE_PLACES_IOS_API_KEY),
+  placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
+  cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
+} as const;

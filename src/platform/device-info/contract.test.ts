@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { Implementations } from '../../test/contract';
+import { PlatformError } from '../platform-error';
+import { browserDeviceInfo, browserOs } from './browser';
+import { FakeDeviceInfo } from './fake';
+import type { DeviceInfoPort, OsName } from './port';
+
+const pkg = { appName: 'Vanu', packageName: 'com.vanu.test', version: '1.0.0', buildNumber: '1' };
+
+const implementations = (os: OsName): Implementations<DeviceInfoPort> => [
+  ['browser', () => browserDeviceInfo(os, pkg)],
+  ['fake', () => new FakeDeviceInfo(os)],
+];
+
+describe.each(implementations('android'))('device info posing as Android (%s)', (_name, make) => {
+  it('answers the Android facts and refuses the iOS ones', async () => {
+    const port = make();
+    expect(port.os).toBe('android');
+    expect(await port.androidInfo()).toEqual({
+      model: expect.any(String),
+      release: expect.any(String),
+      androidId: expect.any(String),
+      isPhysicalDevice: expect.any(Boolean),
+    });
+    await expect(port.iosInfo()).rejects.toBeInstanceOf(PlatformError);
+  });
+
+  it('gives the package and telephony facts', async () => {
+    const port = make();
+    expect(Object.keys(await port.packageInfo()).sort()).toEqual([
+      'appName',
+      'buildNumber',
+      'packageName',
+      'version',
+    ]);
+    expect(await port.telephony()).toEqual({
+      simOperatorName: expect.toBeOneOf([null, expect.any(String)]),
+      simCountryIso: expect.toBeOneOf([null, expect.any(String)]),
+    });
+  });
+});
+
+describe.each(implementations('ios'))('device info posing as iOS (%s)', (_name, make) => {
+  it('answers the iOS facts and refuses the Android ones', async () => {
+    const port = make();
+    expect(await port.iosInfo()).toEqual({
+      model: expect.any(String),
+      systemVersion: expect.any(String),
+      isPhysicalDevice: expect.any(Boolean),
+    });
+    await expect(port.androidInfo()).rejects.toBeInstanceOf(PlatformError);
+  });
+});
+
+describe('the device a browser poses as', () => {
+  it.each([
+    ['?platform=ios', 'android', 'ios'],
+    ['?platform=web', 'ios', 'web'],
+    ['', 'ios', 'ios'],
+    ['?platform=symbian', 'ios', 'android'],
+    ['', '', 'android'],
+  ])('%s with the build setting "%s" gives %s', (search, setting, os) => {
+    expect(browserOs(search, setting)).toBe(os);
+  });
+
+  it('keeps its Android id across runs and reports an emulator', async () => {
+    const first = await browserDeviceInfo('android', pkg).androidInfo();
+    const second = await browserDeviceInfo('android', pkg).androidInfo();
+    expect(second.androidId).toBe(first.androidId);
+    expect(first.isPhysicalDevice).toBe(false);
+  });
+});

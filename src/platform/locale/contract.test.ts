@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Implementations } from '../../test/contract';
+import { browserLocale } from './browser';
+import { FakeLocale } from './fake';
+import type { LocalePort } from './port';
+
+const implementations: Implementations<LocalePort> = [
+  ['browser', () => browserLocale],
+  ['fake', () => new FakeLocale()],
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(implementations)('locale (%s)', (_name, make) => {
+  it('names locales with "_" between language and country', async () => {
+    const port = make();
+    expect(await port.systemLocale()).toMatch(/^[a-z]{2,3}(_[A-Za-z0-9]+)*$/);
+    for (const locale of await port.preferredLocales()) expect(locale).not.toContain('-');
+  });
+});
+
+describe('browser locale', () => {
+  it('reads the browser languages', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('pt-BR');
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['pt-BR', 'zh-Hant-TW']);
+    expect(await browserLocale.systemLocale()).toBe('pt_BR');
+    expect(await browserLocale.preferredLocales()).toEqual(['pt_BR', 'zh_Hant_TW']);
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import type { Implementations } from '../../test/contract';
+import { browserMessengerLauncher } from './browser';
+import { FakeMessengerLauncher } from './fake';
+import type { MessengerLauncherPort } from './port';
+
+const implementations: Implementations<MessengerLauncherPort> = [
+  ['browser', () => browserMessengerLauncher(() => undefined)],
+  ['fake', () => new FakeMessengerLauncher()],
+];
+
+describe.each(implementations)('messenger launcher (%s)', (_name, make) => {
+  it('tells which messengers are there and launches one of them', async () => {
+    const port = make();
+    expect(await port.hasApp({ name: 'whatsapp_business' })).toBe(true);
+    expect(await port.hasApp({ name: 'wechat' })).toBe(false);
+    await expect(
+      port.launchApp({ app: 'whatsapp', phone: '+1 212 555 0100', message: '' }),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('browser messenger launcher', () => {
+  it('opens WhatsApp on the web with the digits of the number', async () => {
+    const opened: string[] = [];
+    await browserMessengerLauncher((url) => opened.push(url)).launchApp({
+      app: 'whatsapp',
+      phone: '+1 (212) 555-0100',
+      message: '',
+    });
+    expect(opened).toEqual(['https://wa.me/12125550100']);
+  });
+});

@@ -1,0 +1,5 @@
+import type { RootCheckPort } from './port';
+
+export const browserRootCheck = {
+  isDeviceRooted: () => Promise.resolve(false),
+} satisfies RootCheckPort;
