@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as MessageLibrary from './message-lookup';
 
 // The library is process-wide; each test starts from a fresh copy of it.
-let lib: typeof import('./message-lookup');
+let lib: typeof MessageLibrary;
 beforeEach(async () => {
   vi.resetModules();
   lib = await import('./message-lookup');
 });
 
-const catalogue = (locale: string, texts: Record<string, (...args: never[]) => string>) =>
+const catalogue = (locale: string, texts: Record<string, MessageLibrary.MessageEntry>) =>
   new lib.MessageLookup(locale, () => texts);
 
 describe('lookupMessage', () => {

@@ -6,10 +6,10 @@ const forms = { one: 'one', other: 'other' };
 afterEach(() => setCurrentLocale('en'));
 
 describe('plural selection by locale', () => {
-  it.each([
+  it.each<[string, number, 'one' | 'other']>([
     // An exact 1 takes the one form in every locale, also those whose rule never says "one".
     ...['en', 'de', 'ar', 'he', 'iw', 'tr', 'id', 'ms', 'zh', 'zh_HK', 'zh_TW', 'ja'].map(
-      (l) => [l, 1, 'one'] as const,
+      (l): [string, number, 'one'] => [l, 1, 'one'],
     ),
     ['en', 0, 'other'],
     ['en', 2, 'other'],

@@ -1,0 +1,67 @@
+import { S } from '../../generated/l10n';
+import { Locale } from './locale';
+
+/** The locales the app speaks, in the order the app offers them; "in" and "iw" stand beside "id" and "he". */
+export const supportedLocales: readonly Locale[] = [
+  ...['en', 'ar', 'de', 'es', 'fr', 'he', 'id', 'in', 'it', 'iw', 'ms', 'pt', 'ru', 'tr', 'zh'].map(
+    (language) => new Locale(language),
+  ),
+  new Locale('zh', 'HK'),
+  new Locale('zh', 'TW'),
+];
+
+/** English, the locale of every device whose language the app does not speak. */
+export const fallbackLocale = new Locale('en', '');
+
+export const AppLocalizationDelegate = {
+  /** Any country or script of a supported language is supported. */
+  isSupported(locale: Locale | undefined): boolean {
+    return locale !== undefined && supportedLocales.some((s) => s.languageCode === locale.languageCode);
+  },
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;
+
+export type LocaleResolution = (locale: Locale | undefined, supported: readonly Locale[]) => Locale;
+
+function resolve(locale: Locale | undefined, fallback: Locale, supported: readonly Locale[]): Locale {
+  if (locale === undefined || !AppLocalizationDelegate.isSupported(locale)) return fallback;
+  if (supported.some((s) => s.equals(locale))) return locale;
+  const languageOnly = new Locale(locale.languageCode, '');
+  // A script ("zh_Hant_TW") never matches exactly, so such a device gets the plain language.
+  if (supported.some((s) => s.equals(languageOnly))) return languageOnly;
+  return fallback;
+}
+
+export const SExtension = {
+  /** The app's locale for the device's preferred one: itself when offered exactly, else its language. */
+  resolution(fallback: Locale): LocaleResolution {
+    return (locale, supported) => resolve(locale, fallback, supported);
+  },
+} as const;
+
+/**
+ * The app's locale for the device's preferred locales (language tags, most preferred first); only the
+ * first one counts, so the app follows the device's main language rather than a later choice.
+ */
+export function resolveLocale(
+  preferred: readonly string[] | undefined,
+  supported: readonly Locale[] = supportedLocales,
+  fallback: Locale = fallbackLocale,
+): Locale {
+  const first = preferred?.[0];
+  return SExtension.resolution(fallback)(first === undefined ? undefined : Locale.parse(first), supported);
+}
+
+export type TextDirection = 'ltr' | 'rtl';
+
+const rightToLeftLanguages = new Set(['ar', 'he']);
+
+/** The writing direction of a locale's texts; Hebrew reported as "iw" counts as "he". */
+export function textDirectionOf(locale: Locale): TextDirection {
+  return rightToLeftLanguages.has(locale.languageCode) ? 'rtl' : 'ltr';
+}
