@@ -1,5 +1,5 @@
-import { render, renderHook, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { MessageLookup, registerCatalogue } from '../../generated/intl/message-lookup';
 import { messages as english } from '../../generated/intl/messages_en';
@@ -9,6 +9,8 @@ import { L10nProvider, useL10n, useS } from './l10n-provider';
 // Stand-in catalogues, filed before any real one could be, so the test does not depend on translations.
 registerCatalogue('tr', new MessageLookup('tr', () => ({ skip: () => 'Atla' })));
 registerCatalogue('ar', new MessageLookup('ar', () => ({ skip: () => 'تخطى' })));
+
+afterEach(cleanup);
 
 function Probe() {
   const s = useS();

@@ -1,0 +1,92 @@
+import { Link, Typography, type TypographyProps } from '@mui/material';
+import { Fragment, type MouseEvent, type ReactElement, type ReactNode, isValidElement } from 'react';
+import { type MarkupNode, parseMarkup, slotMarker } from './markup-text-parse';
+
+/** An argument of a marked-up message: a text or number, or an element such as a styled price. */
+export type MarkupArg = string | number | ReactElement | null | undefined;
+
+type Source =
+  /** A finished text whose markup is all the catalogue's own (no outside arguments). */
+  | { readonly text: string; readonly template?: never; readonly args?: never }
+  /**
+   * A message with arguments: `template` calls the message with the slots it is given, and each
+   * argument is put into its slot as it is (a text stays text, an element stays that element).
+   */
+  | {
+      readonly template: (...slots: string[]) => string;
+      readonly args: readonly MarkupArg[];
+      readonly text?: never;
+    };
+
+export type MarkupTextProps = Omit<TypographyProps, 'children'> &
+  Source & {
+    /** Runs when the |marked| span is tapped; without it a bar is shown as a bar. */
+    readonly onTap?: () => void;
+    /** Opens a link's address; without it a link opens in a new browsing context. */
+    readonly onLinkTap?: (href: string) => void;
+  };
+
+/** Shows a catalogue text with its bold, underline, link and tappable-span markup, never as HTML. */
+export function MarkupText({ text, template, args, onTap, onLinkTap, ...typography }: MarkupTextProps) {
+  const values = args ?? [];
+  const source = template === undefined ? text : template(...values.map((_, index) => slotMarker(index)));
+  const nodes = parseMarkup(source, {
+    tappable: onTap !== undefined,
+    slotTexts: values.map((value) =>
+      typeof value === 'string' || typeof value === 'number' ? String(value) : undefined,
+    ),
+  });
+
+  const render = (node: MarkupNode, key: number): ReactNode => {
+    switch (node.type) {
+      case 'text':
+        return node.text;
+      case 'slot': {
+        const value = values[node.index];
+        if (isValidElement(value)) return <Fragment key={key}>{value}</Fragment>;
+        // An absent argument reads "null", as the catalogue's own text form of it does.
+        return value === null || value === undefined ? 'null' : String(value);
+      }
+      case 'bold':
+        return <b key={key}>{node.children.map(render)}</b>;
+      case 'underline':
+        return <u key={key}>{node.children.map(render)}</u>;
+      case 'link':
+        return (
+          <Link
+            key={key}
+            href={node.href}
+            target="_blank"
+            rel="noopener noreferrer"
+            onClick={
+              onLinkTap &&
+              ((event: MouseEvent) => {
+                event.preventDefault();
+                onLinkTap(node.href);
+              })
+            }
+          >
+            {node.children.map(render)}
+          </Link>
+        );
+      case 'tap':
+        return (
+          <Link
+            key={key}
+            component="button"
+            type="button"
+            onClick={onTap}
+            sx={{ font: 'inherit', verticalAlign: 'baseline' }}
+          >
+            {node.children.map(render)}
+          </Link>
+        );
+    }
+  };
+
+  return (
+    <Typography sx={{ whiteSpace: 'pre-wrap' }} {...typography}>
+      {nodes.map(render)}
+    </Typography>
+  );
+}
