@@ -85,6 +85,20 @@ describe('Arabic catalogue layout', () => {
     const marked = texts.filter(([, text]) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text!));
     expect(marked.map(([key]) => key)).toEqual(['bt_cvv_invalid', 'bt_cvv_required']);
   });
+
+  it('ends four short texts in an ellipsis and the search hint in three full stops', () => {
+    const ellipsed = englishKeys.filter(
+      (key) => !PLURAL_KEYS.includes(key) && withSentinels(key).endsWith('…'),
+    );
+    expect(ellipsed).toEqual([
+      'dialog_loading_message',
+      'oops',
+      'type_area_code_or_state_name',
+      'type_country_hint',
+    ]);
+    expect(entry('type_area_code_or_state_name')()).toMatch(/ …$/);
+    expect(entry('a_search')()).toBe('بحث...');
+  });
 });
 
 describe('Arabic plurals', () => {
