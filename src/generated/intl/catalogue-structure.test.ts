@@ -26,8 +26,9 @@ const allowedGaps: Readonly<Record<string, readonly string[]>> = {
 /** Reads from a catalogue's source which message function serves each key, and whether it is a plural. */
 function functionsOf(source: string): Map<string, { number: number; isPlural: boolean }> {
   const plurals = new Map<number, boolean>();
-  for (const match of source.matchAll(/^const m(\d+) = \([^)]*\) =>\s*(plural\()?/gm)) {
-    plurals.set(Number(match[1]), match[2] !== undefined);
+  // A plural's body chooses through plural(), directly or through a helper of the catalogue's own.
+  for (const match of source.matchAll(/^const m(\d+) = \([^)]*\) =>\s*(.*)$/gm)) {
+    plurals.set(Number(match[1]), /plural\s*\(/i.test(match[2]!));
   }
   const byKey = new Map<string, { number: number; isPlural: boolean }>();
   for (const match of source.matchAll(/^\s+(\w+): m(\d+),$/gm)) {

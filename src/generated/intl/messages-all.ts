@@ -1,5 +1,6 @@
 import { canonicalizedLocale, localeCandidates } from './locale-name';
 import { type MessageLookup, isCatalogueRegistered, registerCatalogue } from './message-lookup';
+import * as english from './messages_en';
 
 export interface CatalogueModule {
   readonly messages: MessageLookup;
@@ -48,8 +49,16 @@ export function createInitializeMessages(
 }
 
 // Each catalogue is its own chunk, fetched when its locale is first loaded, so a catalogue added
-// beside this file is found without touching it and costs the start-up bundle nothing.
-const catalogueModules = import.meta.glob<CatalogueModule>(['./messages_*.ts', '!./messages_*.test.ts']);
+// beside this file is found without touching it and costs the start-up bundle nothing. English is
+// the exception: its texts are the defaults of every message, so it is part of the bundle anyway.
+const catalogueModules = import.meta.glob<CatalogueModule>([
+  './messages_*.ts',
+  '!./messages_en.ts',
+  '!./messages_*.test.ts',
+]);
 
 /** Finds, loads and files the catalogue for a locale name. */
-export const initializeMessages = createInitializeMessages(librariesByLocale(catalogueModules));
+export const initializeMessages = createInitializeMessages({
+  ...librariesByLocale(catalogueModules),
+  en: () => Promise.resolve(english),
+});
