@@ -85,7 +85,8 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
   };
 
   return (
-    <Typography sx={{ whiteSpace: 'pre-wrap' }} {...typography}>
+    // Line breaks and the indentation of numbered steps are part of the texts.
+    <Typography {...typography} style={{ whiteSpace: 'pre-wrap', ...typography.style }}>
       {nodes.map(render)}
     </Typography>
   );
