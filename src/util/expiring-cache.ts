@@ -18,7 +18,7 @@ export class ExpiringCache<T> {
     if (this.pending && (this.expiresAt === undefined || this.now() < this.expiresAt)) return this.pending;
     const generation = ++this.generation;
     this.expiresAt = undefined;
-    const pending = request().then(
+    const pending = started(request).then(
       (value) => {
         if (generation === this.generation) this.expiresAt = this.now() + this.lifetimeMs;
         return value;
@@ -40,5 +40,14 @@ export class ExpiringCache<T> {
   private forget(): void {
     this.pending = undefined;
     this.expiresAt = undefined;
+  }
+}
+
+/** A request that throws before it returns a promise fails like one that rejects. */
+function started<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return request();
+  } catch (error) {
+    return Promise.reject(error as Error);
   }
 }
