@@ -1,0 +1,18 @@
+import { Hono } from 'hono';
+import { mountDownloads } from './control/downloads.ts';
+import { mountPushStream } from './control/push-stream.ts';
+import { controlRoutes } from './control/routes.ts';
+import { sandboxCors } from './cors.ts';
+import { operations } from './operations.ts';
+import { mountOperations } from './pipeline.ts';
+import type { SandboxState } from './state.ts';
+
+export function createApp(state: SandboxState): Hono {
+  const app = new Hono();
+  app.use('*', sandboxCors);
+  mountPushStream(app, state);
+  mountDownloads(app, state);
+  app.route('/__sandbox', controlRoutes(state));
+  mountOperations(app, state, operations);
+  return app;
+}

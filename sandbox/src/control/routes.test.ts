@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { tokens, useSandbox } from '../../test/harness.ts';
+
+const { api, control } = useSandbox();
+
+describe('reading and changing an account', () => {
+  it('shows the account as held and as the service sends it', async () => {
+    const { body } = await control('GET', '/users/u-alice');
+    expect(body.user).toMatchObject({ id: 'u-alice', tokens: [tokens.alice] });
+    expect(body.user_response.user_info.uid).toBe('u-alice');
+  });
+
+  it('sets the code a number received, dated relative to now, for the next read of the record', async () => {
+    const code = {
+      phone_number: '+1 212-555-0150',
+      date_received: 'now',
+      recording_url: null,
+      code: '777-001',
+      code_id: 'code-test',
+    };
+    const before = Date.now();
+    await control('PATCH', '/users/u-alice', { last_received_wa_code: code });
+    const received = (await api('GET', '/user', { token: tokens.alice })).body.last_received_wa_code;
+    expect(received).toMatchObject({ code: '777-001', code_id: 'code-test' });
+    expect(Date.parse(received.date_received as string)).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  it('merges account data, a null removing the field', async () => {
+    await control('PATCH', '/users/u-alice', { user_info: { first_name: 'Alicia', company_name: null } });
+    const info = (await api('GET', '/user', { token: tokens.alice })).body.user_info;
+    expect(info).toMatchObject({ first_name: 'Alicia', last_name: 'Anders' });
+    expect(info.company_name).toBeUndefined();
+  });
+
+  it.each([
+    [{ tokens: ['stolen'] }],
+    [{ widget_connected: 'yes' }],
+    [{ packages: [{ id: 'p', number: '+19999999999', plan: 'usd-standard', subscription: {} }] }],
+  ])('refuses the patch %j', async (patch) => {
+    expect((await control('PATCH', '/users/u-alice', patch)).status).toBe(400);
+  });
+
+  it('answers an unknown account with 404', async () => {
+    expect((await control('GET', '/users/u-nobody')).status).toBe(404);
+  });
+});
+
+describe('issuing tokens', () => {
+  it('asks for an account id when several accounts use the address', async () => {
+    expect((await control('POST', '/tokens', { email: 'shared@example.com' })).status).toBe(409);
+    expect((await control('POST', '/tokens', { userId: 'u-shared-2' })).status).toBe(201);
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed after requests changed it', async () => {
+    await api('DELETE', '/virtualphones/%2B12125550150', { token: tokens.alice });
+    await control('DELETE', `/tokens/${tokens.bob}`);
+    await control('POST', '/reset');
+    expect((await api('GET', '/user', { token: tokens.alice })).body.packages[0].subscription.status).toBe(
+      'purchased',
+    );
+    expect((await api('GET', '/user', { token: tokens.bob })).status).toBe(200);
+  });
+});

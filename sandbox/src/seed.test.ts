@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { loadSeed } from './seed.ts';
+
+// The seed grows with every feature that needs data; these checks keep a new entry from breaking the
+// app's strict wire readers or pointing at something that does not exist. Each lists what breaks it.
+
+const seed = loadSeed(new Date('2030-01-01T00:00:00Z'), 'http://127.0.0.1:1');
+const numbers = new Map(seed.numbers.map((item) => [item.number, item]));
+const options = Object.entries(seed.plans).flatMap(([plan, entries]) =>
+  entries.map((option) => ({ plan, option })),
+);
+
+const oneOf = (values: string[], value: string | undefined) => value !== undefined && values.includes(value);
+
+describe('seed plans', () => {
+  it('use only the intervals, purchase methods and promotions that the strict wire readers accept', () => {
+    const broken = options.filter(
+      ({ option }) =>
+        !oneOf(['weekly', 'monthly', 'quarterly', 'yearly'], option.interval) ||
+        !oneOf(['direct', 'iap'], option.purchase_method) ||
+        (option.promo && !oneOf(['trial', 'intro'], option.promo.type)) ||
+        (option.promo?.trial_period_days !== undefined &&
+          !Number.isInteger(option.promo.trial_period_days)) ||
+        (option.purchase_method === 'iap') !== (option.iap !== undefined),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('give each option its own id and name alternatives within the plan', () => {
+    const ids = options.map(({ option }) => option.id);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+    const dangling = options.filter(
+      ({ plan, option }) =>
+        option.alternative_price_option_id &&
+        !seed.plans[plan]?.some((other) => other.id === option.alternative_price_option_id),
+    );
+    expect(dangling).toEqual([]);
+  });
+});
+
+describe('seed numbers and offers', () => {
+  it('hold numbers with wire values of their enumerations', () => {
+    const broken = seed.numbers.filter(
+      (item) =>
+        !oneOf(['local', 'national', 'mobile'], item.type) ||
+        !oneOf(
+          ['none', 'local_prefix', 'local_country', 'any', 'foreign'],
+          item.provider_data.requirements.address,
+        ) ||
+        !/^\+[1-9][\dX]{6,14}$/.test(item.number),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('offer known numbers on known plans', () => {
+    const broken = seed.offers.filter(
+      (offer) =>
+        !numbers.has(offer.number) ||
+        !seed.plans[offer.plan] ||
+        (offer.activation_requirements ?? []).some(
+          (requirement) => !oneOf(['user_info', 'user_id_verify', 'phone_verify'], requirement),
+        ),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('have area codes and numbers on offer for every covered number type', () => {
+    const covered = seed.coverage.flatMap((item) =>
+      (item.offers as { number_type: string }[]).map(
+        (offer) => `${item.country as string}-${offer.number_type}`,
+      ),
+    );
+    const offered = new Set(
+      seed.offers.map((offer) => {
+        const item = numbers.get(offer.number);
+        return `${item?.country_code}-${item?.type}`;
+      }),
+    );
+    expect(covered.filter((key) => !seed.areaCodes[key] || !offered.has(key))).toEqual([]);
+  });
+});
+
+describe('seed accounts', () => {
+  it('hold known numbers on plan options that exist, and store subscriptions of their own packages', () => {
+    const broken = seed.users.flatMap((user) => [
+      ...user.packages
+        .filter(
+          (item) =>
+            !numbers.has(item.number) ||
+            !seed.plans[item.plan]?.some(
+              (option) => option.id === item.subscription.selected_price_option_id,
+            ),
+        )
+        .map((item) => `${user.id}: ${item.id}`),
+      ...user.store_subscriptions
+        .filter((held) => held.package_id && !user.packages.some((item) => item.id === held.package_id))
+        .map((held) => `${user.id}: ${held.product_id}`),
+    ]);
+    expect(broken).toEqual([]);
+  });
+
+  it('give every token to one account and every number to one package', () => {
+    const all = seed.users.flatMap((user) => user.tokens);
+    expect(all.filter((token, index) => all.indexOf(token) !== index)).toEqual([]);
+    const held = seed.users.flatMap((user) => user.packages.map((item) => item.number));
+    expect(held.filter((number, index) => held.indexOf(number) !== index)).toEqual([]);
+  });
+});
