@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { AppNavigator } from './app-navigator';
+import type { PageRoute } from './page-route';
+import type { RouteAware, RouteObserver } from './route-observer';
+
+export const NavigatorContext = createContext<AppNavigator | null>(null);
+export const PageRouteContext = createContext<PageRoute | null>(null);
+export const RouteObserverContext = createContext<RouteObserver | null>(null);
+
+/** The app's navigator: push, pop, overlays. */
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the navigator');
+  return navigator;
+}
+
+/** The page this component is part of. */
+export function usePageRoute(): PageRoute {
+  const route = useContext(PageRouteContext);
+  if (!route) throw new Error('usePageRoute outside a page');
+  return route;
+}
+
+/** Tells the calling page when another page covers it and when it shows again. */
+export function useRouteAware(aware: RouteAware): void {
+  const route = usePageRoute();
+  const observer = useContext(RouteObserverContext);
+  const latest = useRef(aware);
+  useEffect(() => {
+    latest.current = aware;
+  });
+  useEffect(() => {
+    if (!observer) return;
+    return observer.subscribe(route, {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    });
+  }, [observer, route]);
+}

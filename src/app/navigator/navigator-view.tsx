@@ -1,0 +1,108 @@
+import { Box } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import { Component, Fragment, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import type { AppNavigator } from './app-navigator';
+import { NavigatorContext, PageRouteContext, RouteObserverContext } from './navigator-context';
+import { type PageRoute, type RouteTransition, transitionDurationMs } from './page-route';
+import type { RouteObserver } from './route-observer';
+
+const appear: Record<Exclude<RouteTransition, 'none'>, ReturnType<typeof keyframes>> = {
+  fade: keyframes`from { opacity: 0; } to { opacity: 1; }`,
+  slideUp: keyframes`from { transform: translateY(100%); } to { transform: none; }`,
+};
+
+/** Layers above every page and dialog: toasts and snack bars. */
+const floatingZIndex = 2000;
+
+/** Lets clicks through a layer's empty space to what lies below, but not through its content. */
+const passThrough = { pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } } as const;
+
+/** A page that fails to render shows nothing instead of taking the whole app down; the root reports the error. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function PageLayer({
+  route,
+  index,
+  covered,
+  animate,
+}: {
+  route: PageRoute;
+  index: number;
+  covered: boolean;
+  animate: boolean;
+}) {
+  const transition = animate && route.transition !== 'none' ? appear[route.transition] : undefined;
+  return (
+    <Box
+      data-route={route.name ?? ''}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: index + 1,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        animation: transition ? `${transition} ${transitionDurationMs}ms ease-out` : undefined,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <PageRouteContext.Provider value={route}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{route.element}</Suspense>
+        </PageErrorBoundary>
+      </PageRouteContext.Provider>
+    </Box>
+  );
+}
+
+/**
+ * Shows the navigator's stack: each page and each modal overlay in a layer of its own, later ones
+ * above earlier ones, and the floating overlays above all. Overlays render inside their layer, so a
+ * page pushed from a dialog covers that dialog; MUI dialogs and drawers used as overlays therefore
+ * take `disablePortal`.
+ */
+export function NavigatorView({ navigator, observer }: { navigator: AppNavigator; observer: RouteObserver }) {
+  const { stack, floating, initialId } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <RouteObserverContext.Provider value={observer}>
+        {stack.map((entry, index) =>
+          entry.kind === 'page' ? (
+            <PageLayer
+              key={entry.id}
+              route={entry}
+              index={index}
+              covered={index < topPage}
+              animate={entry.id !== initialId}
+            />
+          ) : (
+            <Box
+              key={entry.id}
+              data-overlay=""
+              sx={{ position: 'fixed', inset: 0, zIndex: index + 1, ...passThrough }}
+            >
+              {entry.element}
+            </Box>
+          ),
+        )}
+        <Box sx={{ position: 'fixed', inset: 0, zIndex: floatingZIndex, ...passThrough }}>
+          {floating.map((entry) => (
+            <Fragment key={entry.id}>{entry.element}</Fragment>
+          ))}
+        </Box>
+      </RouteObserverContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
