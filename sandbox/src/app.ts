@@ -8,7 +8,8 @@ import { mountOperations } from './pipeline.ts';
 import type { SandboxState } from './state.ts';
 
 export function createApp(state: SandboxState): Hono {
-  const app = new Hono();
+  // "/__sandbox/" (as the start-up message prints it) and "/__sandbox" are the same page.
+  const app = new Hono({ strict: false });
   app.use('*', sandboxCors);
   mountPushStream(app, state);
   mountDownloads(app, state);

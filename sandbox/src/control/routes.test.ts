@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { tokens, useSandbox } from '../../test/harness.ts';
+import { send, tokens, useSandbox } from '../../test/harness.ts';
 
-const { api, control } = useSandbox();
+const { api, control, origin } = useSandbox();
 
 describe('reading and changing an account', () => {
   it('shows the account as held and as the service sends it', async () => {
@@ -62,4 +62,15 @@ describe('reset', () => {
     );
     expect((await api('GET', '/user', { token: tokens.bob })).status).toBe(200);
   });
+});
+
+describe('the index', () => {
+  it.each(['/__sandbox', '/__sandbox/'])(
+    'lists the control routes and the operation names at %s',
+    async (path) => {
+      const answer = await send(`${origin()}${path}`, 'GET');
+      expect(answer.body['POST /__sandbox/reset']).toEqual(expect.any(String));
+      expect(answer.body.operations).toHaveLength(12);
+    },
+  );
 });
