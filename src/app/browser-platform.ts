@@ -1,39 +1,45 @@
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
-import { browserAdvertisingId } from './advertising-id/browser';
-import { browserAttribution } from './attribution/browser';
-import { browserBackButton } from './back-button/browser';
-import { browserBilling } from './billing/browser';
-import { sandboxOrigin } from './browser-support';
-import { browserCardGateway } from './card-gateway/browser';
-import { browserConnectivity } from './connectivity/browser';
-import { browserCrashReporter } from './crash-reporter/browser';
-import { browserDeviceInfo, browserOs } from './device-info/browser';
-import { browserEmail } from './email/browser';
-import { browserFirebase } from './firebase/browser';
-import { browserFirebaseAnalytics } from './firebase-analytics/browser';
-import { browserLinks } from './links/browser';
-import { browserLocale } from './locale/browser';
-import { browserMessengerLauncher } from './messenger-launcher/browser';
-import { browserPhoneNumber } from './phone-number/browser';
-import { browserPlaces } from './places/browser';
-import type { Platform } from './platform';
-import { browserPreferences } from './preferences/browser';
-import { browserProductAnalytics } from './product-analytics/browser';
-import { browserPush } from './push/browser';
-import { browserRemoteConfig } from './remote-config/browser';
-import { browserRootCheck } from './root-check/browser';
-import { sandboxRecorder } from './sandbox-recorder';
-import { browserSecureStorage } from './secure-storage/browser';
-import { browserShare } from './share/browser';
-import { browserSocialEvents } from './social-events/browser';
+import { browserAdvertisingId } from '../platform/advertising-id/browser';
+import { browserAttribution } from '../platform/attribution/browser';
+import { browserBackButton } from '../platform/back-button/browser';
+import { browserBilling } from '../platform/billing/browser';
+import { sandboxOrigin } from '../platform/browser-support';
+import { browserCardGateway } from '../platform/card-gateway/browser';
+import { browserConnectivity } from '../platform/connectivity/browser';
+import { browserCrashReporter } from '../platform/crash-reporter/browser';
+import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
+import { browserEmail } from '../platform/email/browser';
+import { browserFirebase } from '../platform/firebase/browser';
+import { browserFirebaseAnalytics } from '../platform/firebase-analytics/browser';
+import { browserLinks } from '../platform/links/browser';
+import { browserLocale } from '../platform/locale/browser';
+import { browserMessengerLauncher } from '../platform/messenger-launcher/browser';
+import { browserPhoneNumber } from '../platform/phone-number/browser';
+import { browserPlaces } from '../platform/places/browser';
+import type { Platform } from '../platform/platform';
+import { browserPreferences } from '../platform/preferences/browser';
+import { browserProductAnalytics } from '../platform/product-analytics/browser';
+import { browserPush } from '../platform/push/browser';
+import { browserRemoteConfig } from '../platform/remote-config/browser';
+import { browserRootCheck } from '../platform/root-check/browser';
+import { sandboxRecorder } from '../platform/sandbox-recorder';
+import { browserSecureStorage } from '../platform/secure-storage/browser';
+import { browserShare } from '../platform/share/browser';
+import { browserSocialEvents } from '../platform/social-events/browser';
+import { Listeners } from '../platform/listeners';
+import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
 
 /** The platform of a desktop browser running against the sandbox. */
 export function browserPlatform(): Platform {
   const recorder = sandboxRecorder();
+  const tokenChanges = new Listeners<void>();
+  const secureStorage = browserSecureStorage(localStorage, (key) => {
+    if (key === vanuPrefKeys.accessToken) tokenChanges.emit();
+  });
   return {
     preferences: browserPreferences(),
-    secureStorage: browserSecureStorage(),
+    secureStorage,
     deviceInfo: browserDeviceInfo(browserOs(location.search, buildSettings.devicePlatform), {
       appName: 'Vanu',
       packageName: buildSettings.appPackageName,
@@ -43,7 +49,10 @@ export function browserPlatform(): Platform {
     connectivity: browserConnectivity,
     locale: browserLocale,
     firebase: browserFirebase,
-    push: browserPush(sandboxOrigin(buildSettings.apiBaseUrl)),
+    push: browserPush(sandboxOrigin(buildSettings.apiBaseUrl), {
+      accessToken: () => secureStorage.read(vanuPrefKeys.accessToken),
+      onAccessTokenChange: (listener) => tokenChanges.add(listener),
+    }),
     crashReporter: browserCrashReporter(recorder),
     remoteConfig: browserRemoteConfig(),
     firebaseAnalytics: browserFirebaseAnalytics(recorder),

@@ -1,11 +1,18 @@
 import { installationId } from '../browser-support';
 import { Listeners } from '../listeners';
+import type { Unsubscribe } from '../unsubscribe';
 import type { NotificationSettings, PlatformPushMessage, PushMessageListener, PushPort } from './port';
 
 /** The part of EventSource this stand-in uses, so tests can hand in their own stream. */
 export interface PushStream {
   onmessage: ((event: MessageEvent<string>) => void) | null;
   close(): void;
+}
+
+/** The sandbox delivers pushes per account: its stream is opened with the signed-in account's token. */
+export interface SandboxPushAuth {
+  accessToken(): Promise<string | null>;
+  onAccessTokenChange(listener: () => void): Unsubscribe;
 }
 
 const granted: NotificationSettings = {
@@ -16,21 +23,33 @@ const granted: NotificationSettings = {
 };
 
 /**
- * Push messages from the sandbox: server-sent events on "/__sandbox/push/stream" for this
- * installation's token, each event's data a push data map in JSON. The stream is open while the
- * app listens for foreground messages. A browser tab has no background and no notification to tap,
- * so background and opened-app messages never arrive.
+ * Push messages from the sandbox: server-sent events on "/__sandbox/push/stream" for the signed-in
+ * account, each event's data a push data map in JSON. The stream is open while the app listens for
+ * foreground messages and someone is signed in, and is opened again when the token changes. A
+ * browser tab has no background and no notification to tap, so background and opened-app messages
+ * never arrive.
  */
 export function browserPush(
   origin: string,
+  auth: SandboxPushAuth,
   openStream: (url: string) => PushStream = (url) => new EventSource(url),
 ) {
-  const token = `sandbox-push-${installationId('push-token')}`;
   const foreground = new Listeners<PlatformPushMessage>();
   let stream: PushStream | undefined;
+  let generation = 0;
 
-  function connect(): void {
-    if (stream) return;
+  function disconnect(): void {
+    generation++;
+    stream?.close();
+    stream = undefined;
+  }
+
+  async function connect(): Promise<void> {
+    disconnect();
+    const mine = generation;
+    const token = await auth.accessToken();
+    // Without an account the sandbox would refuse the stream; a newer connect may have started meanwhile.
+    if (!token || mine !== generation || foreground.size === 0) return;
     stream = openStream(`${origin}/__sandbox/push/stream?token=${encodeURIComponent(token)}`);
     stream.onmessage = (event) => {
       const data = parseDataMap(event.data);
@@ -38,21 +57,22 @@ export function browserPush(
     };
   }
 
+  auth.onAccessTokenChange(() => {
+    if (foreground.size > 0) void connect();
+  });
+
   return {
     requestPermission: () => Promise.resolve({ ...granted }),
     notificationSettings: () => Promise.resolve({ ...granted }),
-    token: () => Promise.resolve(token),
+    token: () => Promise.resolve(`sandbox-push-${installationId('push-token')}`),
     instanceId: () => Promise.resolve(`sandbox-iid-${installationId('instance-id')}`),
     onTokenRefresh: () => () => undefined,
     onMessage(listener: PushMessageListener) {
       const remove = foreground.add(listener);
-      connect();
+      if (foreground.size === 1) void connect();
       return () => {
         remove();
-        if (foreground.size === 0) {
-          stream?.close();
-          stream = undefined;
-        }
+        if (foreground.size === 0) disconnect();
       };
     },
     onMessageOpenedApp: () => () => undefined,

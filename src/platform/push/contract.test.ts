@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Listeners } from '../listeners';
 import { browserPush, type PushStream } from './browser';
 import { FakePush } from './fake';
 import type { PlatformPushMessage, PushPort } from './port';
@@ -16,33 +17,51 @@ class HandStream implements PushStream {
   }
 }
 
+/** Lets pending promise work (reading the token, opening the stream) finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 let streams: HandStream[];
+let accessToken: string | null;
+let tokenChanges: Listeners<void>;
 
 beforeEach(() => {
   localStorage.clear();
   streams = [];
+  accessToken = 'sandbox-bearer';
+  tokenChanges = new Listeners<void>();
 });
 
+function sandboxPush(): PushPort {
+  return browserPush(
+    'http://127.0.0.1:8787',
+    { accessToken: () => Promise.resolve(accessToken), onAccessTokenChange: (l) => tokenChanges.add(l) },
+    (url) => {
+      const stream = new HandStream(url);
+      streams.push(stream);
+      return stream;
+    },
+  );
+}
+
 /** A port and a way to make the platform deliver a foreground message to it. */
-type Setup = () => { port: PushPort; deliver: (data: Record<string, unknown>) => void };
+type Setup = () => { port: PushPort; deliver: (data: Record<string, unknown>) => Promise<void> };
 
 const implementations: [string, Setup][] = [
   [
     'browser',
     () => ({
-      port: browserPush('http://127.0.0.1:8787', (url) => {
-        const stream = new HandStream(url);
-        streams.push(stream);
-        return stream;
-      }),
-      deliver: (data) => streams.at(-1)!.send(JSON.stringify(data)),
+      port: sandboxPush(),
+      deliver: async (data) => {
+        await settle();
+        streams.at(-1)!.send(JSON.stringify(data));
+      },
     }),
   ],
   [
     'fake',
     () => {
       const port = new FakePush();
-      return { port, deliver: (data) => port.receive(data) };
+      return { port, deliver: (data) => Promise.resolve(port.receive(data)) };
     },
   ],
 ];
@@ -56,14 +75,14 @@ describe.each(implementations)('push (%s)', (_name, setup) => {
     expect(await port.instanceId()).toEqual(expect.any(String));
   });
 
-  it('delivers foreground messages to listeners until they unsubscribe', () => {
+  it('delivers foreground messages to listeners until they unsubscribe', async () => {
     const { port, deliver } = setup();
     const received: PlatformPushMessage[] = [];
     const stop = port.onMessage((message) => received.push(message));
-    deliver({ type: 'user_update' });
+    await deliver({ type: 'user_update' });
     stop();
     port.onMessage(() => undefined);
-    deliver({ type: 'notification' });
+    await deliver({ type: 'notification' });
     expect(received).toEqual([{ data: { type: 'user_update' } }]);
   });
 
@@ -75,34 +94,53 @@ describe.each(implementations)('push (%s)', (_name, setup) => {
 });
 
 describe('browser push', () => {
-  it("listens to the sandbox's stream for its own token, and closes it when nobody listens", async () => {
-    const port = browserPush('http://127.0.0.1:8787', (url) => {
-      const stream = new HandStream(url);
-      streams.push(stream);
-      return stream;
-    });
+  it("opens the sandbox's stream with the account's token, once, and closes it when nobody listens", async () => {
+    const port = sandboxPush();
     const stopFirst = port.onMessage(() => undefined);
     const stopSecond = port.onMessage(() => undefined);
-    expect(streams).toHaveLength(1);
-    const token = await port.token();
-    expect(streams[0]!.url).toBe(
-      `http://127.0.0.1:8787/__sandbox/push/stream?token=${encodeURIComponent(token)}`,
-    );
+    await settle();
+    expect(streams.map((s) => s.url)).toEqual([
+      'http://127.0.0.1:8787/__sandbox/push/stream?token=sandbox-bearer',
+    ]);
     stopFirst();
     expect(streams[0]!.closed).toBe(false);
     stopSecond();
     expect(streams[0]!.closed).toBe(true);
   });
 
-  it.each(['not json', '[1,2]', 'null', '"text"'])('drops the event %s, which is no data map', (text) => {
-    const port = browserPush('http://127.0.0.1:8787', (url) => {
-      const stream = new HandStream(url);
-      streams.push(stream);
-      return stream;
-    });
-    const received: unknown[] = [];
-    port.onMessage((message) => received.push(message));
-    streams[0]!.send(text);
-    expect(received).toEqual([]);
+  it('opens no stream while nobody is signed in, and one once a token is stored', async () => {
+    accessToken = null;
+    sandboxPush().onMessage(() => undefined);
+    await settle();
+    expect(streams).toEqual([]);
+    accessToken = 'new-bearer';
+    tokenChanges.emit();
+    await settle();
+    expect(streams.map((s) => s.url)).toEqual([
+      'http://127.0.0.1:8787/__sandbox/push/stream?token=new-bearer',
+    ]);
   });
+
+  it('moves to a renewed token, closing the old stream', async () => {
+    sandboxPush().onMessage(() => undefined);
+    await settle();
+    accessToken = 'renewed';
+    tokenChanges.emit();
+    await settle();
+    expect(streams.map((s) => [s.url.split('token=')[1], s.closed])).toEqual([
+      ['sandbox-bearer', true],
+      ['renewed', false],
+    ]);
+  });
+
+  it.each(['not json', '[1,2]', 'null', '"text"'])(
+    'drops the event %s, which is no data map',
+    async (text) => {
+      const received: unknown[] = [];
+      sandboxPush().onMessage((message) => received.push(message));
+      await settle();
+      streams[0]!.send(text);
+      expect(received).toEqual([]);
+    },
+  );
 });
