@@ -7,7 +7,7 @@ import globals from 'globals';
 const capacitorOnlyHere = ['src/main-wa-prod.tsx', 'src/app/**', 'src/platform/**/device.ts', 'src/platform/**/device/**'];
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'src/generated/intl/messages_*.ts'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'src/generated/intl/messages_*.ts', '!src/generated/intl/messages_*.test.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { MessageLookup, setCurrentLocale, type MessageEntry } from './message-lookup';
+import type { MessageLookup} from './message-lookup';
+import { setCurrentLocale, type MessageEntry } from './message-lookup';
 import { messages as de } from './messages_de';
 import { messages as en } from './messages_en';
 
