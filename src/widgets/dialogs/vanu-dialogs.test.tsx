@@ -177,7 +177,9 @@ describe('OK, error and OK/Cancel dialogs', () => {
   });
 
   it('OK/Cancel: Cancel without its action closes with no value, OK runs its action', async () => {
-    const cancelled = show(() => VanuDialogs.showOKCancelDialog('Delete?', (d) => d.close(true), 'Confirm'));
+    const cancelled = show(() =>
+      VanuDialogs.showOKCancelDialog<boolean>('Delete?', (d) => d.close(true), 'Confirm'),
+    );
     expect(
       within(dialog()!)
         .getAllByRole('button')
@@ -186,7 +188,9 @@ describe('OK, error and OK/Cancel dialogs', () => {
     await press('Cancel');
     expect(cancelled).toEqual({ ended: 'closed', value: undefined });
 
-    const confirmed = show(() => VanuDialogs.showOKCancelDialog('Delete?', (d) => d.close(true), 'Confirm'));
+    const confirmed = show(() =>
+      VanuDialogs.showOKCancelDialog<boolean>('Delete?', (d) => d.close(true), 'Confirm'),
+    );
     await press('OK');
     expect(confirmed).toEqual({ ended: 'closed', value: true });
   });
