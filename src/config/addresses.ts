@@ -30,4 +30,6 @@ export const addresses = {
   appLinkFacebook: setting(env.VITE_APP_LINK_FACEBOOK, `${site}/app/facebook`),
   appLinkTwitter: setting(env.VITE_APP_LINK_TWITTER, `${site}/app/twitter`),
   appLinkWhatsapp: setting(env.VITE_APP_LINK_WHATSAPP, `${site}/app/whatsapp`),
+  /** The maker's companion dialer, one id for both stores. */
+  dorvelDialerStoreId: setting(env.VITE_DORVEL_DIALER_STORE_ID, 'com.example.dorvel'),
 } as const;

@@ -17,11 +17,19 @@ function placeholderPage(route: string): ComponentType<PageArgs> {
 
 const HomePage = placeholderPage('/');
 const SearchNumberPage = placeholderPage('/search_num');
-const AboutPage = placeholderPage('/about');
+const AboutPage = lazy(() => import('../screens/about-page').then((m) => ({ default: m.AboutPage })));
 const AccountPage = placeholderPage('/account');
-const NewVersionPage = placeholderPage('/new_version');
-const ClickToChatWidgetIntroPage = placeholderPage('/click_to_chat_widget_intro');
-const DorvelIntroPage = placeholderPage('/dorvel_intro');
+const NewVersionPage = lazy(() =>
+  import('../screens/new-version-page').then((m) => ({ default: m.NewVersionPage })),
+);
+const ClickToChatWidgetIntroPage = lazy(() =>
+  import('../screens/click-to-chat-widget-intro-page').then((m) => ({
+    default: m.ClickToChatWidgetIntroPage,
+  })),
+);
+const DorvelIntroPage = lazy(() =>
+  import('../screens/dorvel-intro-page').then((m) => ({ default: m.DorvelIntroPage })),
+);
 const SpecialOfferPage = placeholderPage('/special_offer');
 
 export const rootHandler: RouteHandler = () => <HomePage />;

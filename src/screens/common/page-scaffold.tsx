@@ -1,0 +1,35 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../app/navigator/navigator-context';
+import { useS } from '../../config/l10n/l10n-provider';
+
+/**
+ * A page with the app bar: its title and, when there is a page to go back to, the back arrow, which
+ * goes back exactly as the device's back does (so a page that intercepts back sees it too).
+ */
+export function PageScaffold({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky">
+        <Toolbar>
+          {navigator.canPop() && (
+            <IconButton edge="start" color="inherit" aria-label={s.close} onClick={() => navigator.back()}>
+              <ArrowBackIcon
+                sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
+              />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
