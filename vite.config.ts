@@ -1,8 +1,16 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The app reports its version (User-Agent, feedback e-mail); in a browser build it is the package's.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+process.env.VITE_APP_VERSION ??= version;
+
 export default defineConfig({
   plugins: [react()],
-  server: { port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
+  server: { host: '127.0.0.1', port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1' },
   build: { target: 'es2022', sourcemap: true },
 });

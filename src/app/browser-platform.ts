@@ -1,3 +1,4 @@
+import type { Router } from './navigator/router';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
@@ -29,6 +30,18 @@ import { browserShare } from '../platform/share/browser';
 import { browserSocialEvents } from '../platform/social-events/browser';
 import { Listeners } from '../platform/listeners';
 import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
+
+declare global {
+  interface Window {
+    /** The app's router, for browser tests (browser builds only). */
+    __vanuRouter?: Router;
+  }
+}
+
+/** Lets browser tests navigate and open overlays the way the app's own code does. */
+export function exposeRouterForBrowserTests(router: Router): void {
+  window.__vanuRouter = router;
+}
 
 /** The platform of a desktop browser running against the sandbox. */
 export function browserPlatform(): Platform {

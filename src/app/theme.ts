@@ -1,15 +1,12 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { VanuColors } from '../resources/vanu-colors';
 
-/** The app's colours. */
-export const vanuThemeColors = {
-  primary: '#479E53',
+/** The theme's own colours beside the kit's. */
+const themeColors = {
   primaryDark: '#3C7B44',
   accent: '#4AB658',
-  divider: '#D2D2D2',
-  /** The page background (the kit's `VanuColors.background`). */
-  pageBackground: '#EEEEEE',
   text: '#4D4D4D',
 } as const;
 
@@ -36,16 +33,16 @@ export function vanuTheme(direction: Direction): Theme {
     direction,
     palette: {
       mode: 'light',
-      primary: { main: vanuThemeColors.primary, dark: vanuThemeColors.primaryDark, contrastText: '#FFFFFF' },
-      secondary: { main: vanuThemeColors.accent, contrastText: '#FFFFFF' },
-      divider: vanuThemeColors.divider,
-      background: { default: vanuThemeColors.pageBackground },
+      primary: { main: VanuColors.primary, dark: themeColors.primaryDark, contrastText: '#FFFFFF' },
+      secondary: { main: themeColors.accent, contrastText: '#FFFFFF' },
+      divider: VanuColors.divider,
+      background: { default: VanuColors.background },
     },
     typography: {
       fontFamily: vanuFontFamily,
-      subtitle2: { color: vanuThemeColors.text, fontWeight: 700 },
-      body1: { color: vanuThemeColors.text },
-      body2: { color: vanuThemeColors.text },
+      subtitle2: { color: themeColors.text, fontWeight: 700 },
+      body1: { color: themeColors.text },
+      body2: { color: themeColors.text },
     },
   });
 }

@@ -69,8 +69,7 @@ export class AppNavigator {
   private snapshot: NavigatorSnapshot;
   private readonly completions = new Map<number, Completion>();
   private readonly listeners = new Set<() => void>();
-  /** Told after every change, with the top page's name and whether back has a step to take. */
-  onChange: ((topName: string | undefined, canPop: boolean) => void) | undefined;
+  private readonly watchers = new Set<(topName: string | undefined, canPop: boolean) => void>();
 
   constructor(
     private readonly resolve: RouteResolver,
@@ -89,6 +88,12 @@ export class AppNavigator {
   };
 
   readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /** Told after every change with the name of the top named page and whether back has a step to take. */
+  watch(watcher: (topName: string | undefined, canPop: boolean) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
 
   // --- pages
 
@@ -258,7 +263,8 @@ export class AppNavigator {
 
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
-    this.onChange?.(this.lastNamedPage(), this.canPop());
+    const topName = this.lastNamedPage();
+    for (const watcher of [...this.watchers]) watcher(topName, this.canPop());
   }
 
   private lastNamedPage(): string | undefined {

@@ -1,13 +1,16 @@
 import type { LinksPort } from './port';
 import { isOpenableUrl } from './safe-url';
 
+/** A desktop browser has no store app: store addresses (market:, itms-apps:) have nothing to open them. */
+const isOpenableInBrowser = (url: string) => isOpenableUrl(url) && /^(https?|mailto|tel):/i.test(url);
+
 export function browserLinks(
   openWindow: (url: string) => void = (url) => void window.open(url, '_blank', 'noopener'),
 ) {
   return {
-    canOpen: (url: string) => Promise.resolve(isOpenableUrl(url)),
+    canOpen: (url: string) => Promise.resolve(isOpenableInBrowser(url)),
     open(url: string) {
-      if (isOpenableUrl(url)) openWindow(url);
+      if (isOpenableInBrowser(url)) openWindow(url);
       return Promise.resolve();
     },
     // A browser has no settings page of the app.

@@ -43,6 +43,17 @@ describe.each(implementations)('links (%s)', (_name, setup) => {
 });
 
 describe('browser links', () => {
+  it.each(['market://details?id=com.vanu', 'itms-apps://apps.apple.com/app/id1'])(
+    'has no store app for %s',
+    async (url) => {
+      const opened: string[] = [];
+      const port = browserLinks((u) => opened.push(u));
+      expect(await port.canOpen(url)).toBe(false);
+      await port.open(url);
+      expect(opened).toEqual([]);
+    },
+  );
+
   it('does not open a refused address even when asked directly', async () => {
     const opened: string[] = [];
     await browserLinks((url) => opened.push(url)).open('javascript:alert(1)');

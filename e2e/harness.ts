@@ -1,0 +1,121 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Debian's chromium from PATH, or the build that CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+    ],
+  });
+}
+
+/** The sandbox's test control API. */
+export const sandbox = {
+  async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${inject('sandboxUrl')}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  },
+  reset: () => sandbox.call('POST', '/reset'),
+  /** A bearer token for a seeded account, as a finished sign-in would leave it. */
+  async token(userId: string): Promise<string> {
+    return (await sandbox.call<{ token: string }>('POST', '/tokens', { userId })).token;
+  },
+  async requests(
+    operation: string,
+  ): Promise<{ method: string; path: string; headers: Record<string, string> }[]> {
+    return (await sandbox.call<{ requests: never[] }>('GET', `/requests?operation=${operation}`)).requests;
+  },
+  push: (userId: string, data: Record<string, unknown>) =>
+    sandbox.call<{ delivered: number }>('POST', '/push', { userId, data }),
+};
+
+/** What the app's browser stand-ins recorded, as the page holds it. */
+interface SandboxWindow {
+  __vanuSandbox?: { calls: { port: string; method: string; args: unknown[] }[] };
+}
+
+export interface OpenOptions {
+  /** Signed in before the page loads, as if an earlier run had stored this token. */
+  accessToken?: string;
+  /** The device the browser poses as. */
+  platform?: 'android' | 'ios' | 'web';
+}
+
+export interface AppPage {
+  page: Page;
+  /** Every console error and uncaught page error so far. */
+  consoleErrors: string[];
+  /** The lines the app wrote to the crash reporter's log (after start-up, all its diagnostics). */
+  crashLog(): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+/** Opens the built app at `path` in a fresh browser profile. */
+export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ locale: 'en-US' });
+  if (options.accessToken) {
+    await context.addInitScript((token) => {
+      // Only on the first load: a test that signs out and reloads must stay signed out.
+      if (!sessionStorage.getItem('vanu.e2e.seeded')) {
+        localStorage.setItem('vanu.secure.key_vanu_access_token', token);
+        sessionStorage.setItem('vanu.e2e.seeded', '1');
+      }
+    }, options.accessToken);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const url = new URL(path, inject('appUrl'));
+  if (options.platform) url.searchParams.set('platform', options.platform);
+  await page.goto(url.toString());
+  return {
+    page,
+    consoleErrors,
+    crashLog: () =>
+      page.evaluate(() =>
+        ((window as unknown as SandboxWindow).__vanuSandbox?.calls ?? [])
+          .filter((call) => call.port === 'crashReporter' && call.method === 'log')
+          .map((call) => String(call.args[0])),
+      ),
+    close: () => context.close(),
+  };
+}
+
+/** Polls `read` until `accept` holds; for state that the app reaches through the network. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const value = await read();
+    if (accept(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}

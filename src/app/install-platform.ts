@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import { installPlatform } from '../platform/platform';
+import { browserPlatform, exposeRouterForBrowserTests } from './browser-platform';
+import { devicePlatform } from './device-platform';
+import type { VanuApp } from './vanu-app';
+
+/** Chooses the platform once: Capacitor's plugins in the apps, the sandbox stand-ins in a browser. */
+export function installVanuPlatform(): void {
+  installPlatform(Capacitor.isNativePlatform() ? devicePlatform() : browserPlatform());
+}
+
+/** In a browser, browser tests may drive the app's router. */
+export function exposeForBrowserTests(app: VanuApp): void {
+  if (!Capacitor.isNativePlatform()) exposeRouterForBrowserTests(app.router);
+}

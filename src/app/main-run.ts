@@ -1,0 +1,44 @@
+import type { ErrorInfo } from 'react';
+import { createRoot } from 'react-dom/client';
+import { platform } from '../platform/platform';
+import { debugPrint } from '../util/debug-print';
+import { errorText } from '../util/unawaited';
+import type { VanuApp } from './vanu-app';
+
+function details(error: unknown, componentStack?: string | null): string {
+  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+  return `${errorText(error)}${stack}${componentStack ? `\n${componentStack}` : ''}`;
+}
+
+/** The UI's own error hook: errors while rendering, also those a page's boundary caught. */
+function onUiError(error: unknown, info: ErrorInfo): void {
+  const text = details(error, info.componentStack);
+  debugPrint(`UiError.onError: ${text}`);
+  void platform().crashReporter.recordUiError(error, text);
+}
+
+/** Every error nothing else handled, thrown or rejected, from here on. */
+function guard(): void {
+  const report = (error: unknown) => {
+    const text = details(error);
+    console.error(text);
+    debugPrint(`runGuarded.onError: ${text}`);
+    void platform().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+  };
+  window.addEventListener('error', (event) => report(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => report(event.reason));
+}
+
+/**
+ * Start-up: the core services in order, then the error hooks, the root component on screen, the
+ * store connection. A failing service step ends start-up before anything is shown; its error
+ * reaches the browser's own handler of uncaught errors.
+ */
+export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<void> {
+  await app.init();
+  guard();
+  const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
+  root.render(app.element());
+  await app.initIAP();
+  // Date formats need no fallback tables: Intl falls back to its default locale by itself.
+}
