@@ -13,6 +13,7 @@ import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
 import { browserEmail } from '../platform/email/browser';
 import { browserFirebase } from '../platform/firebase/browser';
 import { browserFirebaseAnalytics } from '../platform/firebase-analytics/browser';
+import { browserFirebaseAuth } from '../platform/firebase-auth/browser';
 import { browserLinks } from '../platform/links/browser';
 import { browserLocale } from '../platform/locale/browser';
 import { browserMessengerLauncher } from '../platform/messenger-launcher/browser';
@@ -69,6 +70,7 @@ export function browserPlatform(): Platform {
     crashReporter: browserCrashReporter(recorder),
     remoteConfig: browserRemoteConfig(),
     firebaseAnalytics: browserFirebaseAnalytics(recorder),
+    firebaseAuth: browserFirebaseAuth(),
     attribution: browserAttribution(recorder, addresses.appLinkGeneral),
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),

@@ -9,6 +9,7 @@ import { deviceDeviceInfo } from '../platform/device-info/device';
 import { deviceEmail } from '../platform/email/device';
 import { deviceFirebase } from '../platform/firebase/device';
 import { deviceFirebaseAnalytics } from '../platform/firebase-analytics/device';
+import { deviceFirebaseAuth } from '../platform/firebase-auth/device';
 import { deviceLinks } from '../platform/links/device';
 import { deviceLocale } from '../platform/locale/device';
 import { deviceMessengerLauncher } from '../platform/messenger-launcher/device';
@@ -37,6 +38,7 @@ export function devicePlatform(): Platform {
     crashReporter: deviceCrashReporter,
     remoteConfig: deviceRemoteConfig,
     firebaseAnalytics: deviceFirebaseAnalytics,
+    firebaseAuth: deviceFirebaseAuth,
     attribution: deviceAttribution,
     productAnalytics: deviceProductAnalytics,
     socialEvents: deviceSocialEvents,

@@ -10,6 +10,7 @@ import type { OsName } from './device-info/port';
 import { FakeEmail } from './email/fake';
 import { FakeFirebase } from './firebase/fake';
 import { FakeFirebaseAnalytics } from './firebase-analytics/fake';
+import { FakeFirebaseAuth } from './firebase-auth/fake';
 import { FakeLinks } from './links/fake';
 import { FakeLocale } from './locale/fake';
 import { FakeMessengerLauncher } from './messenger-launcher/fake';
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   crashReporter: FakeCrashReporter;
   remoteConfig: FakeRemoteConfig;
   firebaseAnalytics: FakeFirebaseAnalytics;
+  firebaseAuth: FakeFirebaseAuth;
   attribution: FakeAttribution;
   productAnalytics: FakeProductAnalytics;
   socialEvents: FakeSocialEvents;
@@ -66,6 +68,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     crashReporter: new FakeCrashReporter(),
     remoteConfig: new FakeRemoteConfig(),
     firebaseAnalytics: new FakeFirebaseAnalytics(),
+    firebaseAuth: new FakeFirebaseAuth(),
     attribution: new FakeAttribution(),
     productAnalytics: new FakeProductAnalytics(),
     socialEvents: new FakeSocialEvents(),

@@ -9,6 +9,7 @@ import type { DeviceInfoPort } from './device-info/port';
 import type { EmailPort } from './email/port';
 import type { FirebasePort } from './firebase/port';
 import type { FirebaseAnalyticsPort } from './firebase-analytics/port';
+import type { FirebaseAuthPort } from './firebase-auth/port';
 import type { LinksPort } from './links/port';
 import type { LocalePort } from './locale/port';
 import type { MessengerLauncherPort } from './messenger-launcher/port';
@@ -35,6 +36,7 @@ export interface Platform {
   crashReporter: CrashReporterPort;
   remoteConfig: RemoteConfigPort;
   firebaseAnalytics: FirebaseAnalyticsPort;
+  firebaseAuth: FirebaseAuthPort;
   attribution: AttributionPort;
   productAnalytics: ProductAnalyticsPort;
   socialEvents: SocialEventsPort;

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { browserFirebaseAuth, sandboxSmsCode, type PhoneAuthSandboxMode } from './browser';
+import { FakeFirebaseAuth } from './fake';
+import {
+  PhoneAuthError,
+  invalidVerificationCode,
+  phoneCredential,
+  type FirebaseAuthPort,
+  type PhoneVerificationCallbacks,
+} from './port';
+
+/** Lets the sandbox's later callbacks arrive. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Every callback, in order, as [name, argument]. */
+function recordingCallbacks() {
+  const calls: [string, unknown][] = [];
+  const callbacks: PhoneVerificationCallbacks = {
+    codeSent: (id) => calls.push(['codeSent', id]),
+    codeAutoRetrievalTimeout: (id) => calls.push(['codeAutoRetrievalTimeout', id]),
+    verificationCompleted: (credential) => calls.push(['verificationCompleted', credential]),
+    verificationFailed: (error) => calls.push(['verificationFailed', error]),
+  };
+  return { calls, callbacks };
+}
+
+/** A port, and what makes its platform send the code of the latest verification. */
+type Setup = () => { port: FirebaseAuthPort; code: string; sendCode: () => Promise<void> };
+
+const implementations: [string, Setup][] = [
+  [
+    'browser',
+    () => ({
+      port: browserFirebaseAuth(() => ({ mode: 'sendCode' })),
+      code: sandboxSmsCode,
+      sendCode: settle,
+    }),
+  ],
+  [
+    'fake',
+    () => {
+      const fake = new FakeFirebaseAuth();
+      return { port: fake, code: fake.acceptedCode, sendCode: () => Promise.resolve(void fake.sendCode()) };
+    },
+  ],
+];
+
+describe.each(implementations)('phone authentication (%s)', (_name, setup) => {
+  async function codeSentFor(port: FirebaseAuthPort, sendCode: () => Promise<void>) {
+    const { calls, callbacks } = recordingCallbacks();
+    await port.signOut();
+    await port.verifyPhoneNumber('+12125550100', callbacks);
+    await sendCode();
+    expect(calls.map(([name]) => name)).toEqual(['codeSent']);
+    return calls[0]![1] as string;
+  }
+
+  it('signs in with the code that was sent, to a user with an ID token', async () => {
+    const { port, code, sendCode } = setup();
+    const id = await codeSentFor(port, sendCode);
+    const user = await port.signInWithCredential(phoneCredential(id, code));
+    expect(await user.getIdToken()).toMatch(/\S/);
+  });
+
+  it.each([
+    ['a wrong code', (id: string) => phoneCredential(id, '000000'), invalidVerificationCode],
+    ['a verification id it never gave', () => phoneCredential('made-up', '123456'), expect.any(String)],
+  ])('refuses %s with a coded failure', async (_case, credential, code) => {
+    const { port, sendCode } = setup();
+    const id = await codeSentFor(port, sendCode);
+    const failure = port.signInWithCredential(credential(id));
+    await expect(failure).rejects.toBeInstanceOf(PhoneAuthError);
+    await expect(failure).rejects.toMatchObject({ code, message: expect.stringMatching(/\S/) });
+  });
+
+  it('calls back no more once the verification is stopped', async () => {
+    const { port, sendCode } = setup();
+    const { calls, callbacks } = recordingCallbacks();
+    const stop = await port.verifyPhoneNumber('+12125550100', callbacks);
+    stop();
+    await sendCode();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('browser phone authentication modes', () => {
+  async function run(mode: PhoneAuthSandboxMode) {
+    const port = browserFirebaseAuth(() => ({ mode }));
+    const { calls, callbacks } = recordingCallbacks();
+    await port.verifyPhoneNumber('+12125550100', callbacks);
+    await settle();
+    return { port, calls };
+  }
+
+  it('reads the SMS by itself after sending it', async () => {
+    const { port, calls } = await run('autoRetrieve');
+    expect(calls.map(([name]) => name)).toEqual(['codeSent', 'verificationCompleted']);
+    const credential = calls[1]![1] as { verificationId: string; smsCode: string };
+    expect(credential).toEqual({ verificationId: calls[0]![1], smsCode: sandboxSmsCode });
+    await expect(port.signInWithCredential(credential)).resolves.toMatchObject({ uid: expect.any(String) });
+  });
+
+  it('accepts a typed code with the id of the retrieval time-out', async () => {
+    const { port, calls } = await run('timeOut');
+    expect(calls.map(([name]) => name)).toEqual(['codeAutoRetrievalTimeout']);
+    await expect(
+      port.signInWithCredential(phoneCredential(calls[0]![1] as string, sandboxSmsCode)),
+    ).resolves.toBeDefined();
+  });
+
+  it('refuses the number through the failure callback', async () => {
+    const { calls } = await run('rejectNumber');
+    expect(calls).toEqual([
+      ['verificationFailed', expect.objectContaining({ code: 'invalid-phone-number' })],
+    ]);
+  });
+
+  it('fails the request itself when unavailable', async () => {
+    const port = browserFirebaseAuth(() => ({ mode: 'unavailable' }));
+    await expect(port.verifyPhoneNumber('+12125550100', recordingCallbacks().callbacks)).rejects.toThrow();
+  });
+});
