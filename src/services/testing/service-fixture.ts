@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { StubTransport } from '../../../packages/vanu-api/test/stub-transport';
 import { Application } from '../../config/application';
+import { WAProduct } from '../../config/product/wa-product';
 import type { OsName } from '../../platform/device-info/port';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { redirectDebugPrint } from '../../util/debug-print';
@@ -27,6 +28,7 @@ export function serviceFixture(os: OsName = 'android'): ServiceFixture {
   vi.stubGlobal('fetch', transport.fetch);
   redirectDebugPrint((line) => fakes.crashReporter.log(line));
   Application.environment = { apiBaseUrl: testApiBaseUrl };
+  Application.product = WAProduct;
   Application.packageInfo = { ...fakes.deviceInfo.package };
   Application.androidDeviceInfo = os === 'android' ? { ...fakes.deviceInfo.android } : undefined;
   Application.iosDeviceInfo = os === 'ios' ? { ...fakes.deviceInfo.ios } : undefined;

@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react';
+import { AppNavigator } from '../../app/navigator/app-navigator';
+import { NavigatorView } from '../../app/navigator/navigator-view';
+import { RouteObserver } from '../../app/navigator/route-observer';
+import { Router } from '../../app/navigator/router';
+import { Application } from '../../config/application';
+
+/** A navigator on screen with one empty page, as overlays (toasts, dialogs) need it. */
+export function renderNavigator(): AppNavigator {
+  const router = new Router();
+  router.define('/', () => null, 'none');
+  const observer = new RouteObserver();
+  const navigator = new AppNavigator(router.resolve, observer, '/');
+  router.bind(navigator);
+  Application.router = router;
+  render(<NavigatorView navigator={navigator} observer={observer} />);
+  return navigator;
+}

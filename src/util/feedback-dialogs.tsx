@@ -1,0 +1,51 @@
+import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
+import { openOverlay } from '../app/overlays/overlay-host';
+import type { S } from '../generated/l10n';
+
+export type FaqChoice = 'faq' | 'feedback';
+
+/** Offers the FAQ before a feedback e-mail; a tap outside closes it with no choice. */
+export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
+  return openOverlay<FaqChoice>((handle) => (
+    <Dialog
+      open
+      disablePortal
+      onClose={() => handle.close()}
+      slotProps={{ paper: { sx: { borderRadius: '4px' } } }}
+    >
+      <Box sx={{ p: 2, minHeight: 200, maxHeight: 300, overflowY: 'auto' }}>
+        <Typography variant="subtitle1">{s.check_faq_before_feedback_explain}</Typography>
+      </Box>
+      <DialogActions sx={{ flexDirection: 'column', gap: 1, pb: 2 }}>
+        <Button
+          variant="contained"
+          onClick={() => handle.close('faq')}
+          sx={{ color: '#fff', borderRadius: '4px' }}
+        >
+          <Typography variant="subtitle1">{s.faq}</Typography>
+        </Button>
+        <Button
+          variant="text"
+          onClick={() => handle.close('feedback')}
+          sx={{ color: '#7C7C7C', textTransform: 'none' }}
+        >
+          <Typography variant="subtitle1">{s.send_feedback}</Typography>
+        </Button>
+      </DialogActions>
+    </Dialog>
+  )).result;
+}
+
+/** The instructions shown before the e-mail composer opens; resolves when OK is pressed. */
+export function showFeedbackInstructions(s: S): Promise<boolean> {
+  return openOverlay<boolean>((handle) => (
+    <Dialog open disablePortal onClose={() => handle.close(false)}>
+      <DialogContent>
+        <Typography>{s.send_feedback_instructions}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => handle.close(true)}>{s.dialog_action_ok}</Button>
+      </DialogActions>
+    </Dialog>
+  )).result.then((ok) => ok === true);
+}

@@ -1,0 +1,82 @@
+import { Box, Button, Snackbar, Typography } from '@mui/material';
+import { openOverlay, type OverlayHandle } from '../app/overlays/overlay-host';
+
+export type ToastLength = 'short' | 'long';
+
+const toastDurationMs: Record<ToastLength, number> = { short: 3000, long: 5000 };
+
+/** A snack bar as the screens build it: a message, an optional action and how long it stays. */
+export interface SnackbarSpec {
+  readonly message: string;
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
+  readonly durationMs: number;
+}
+
+function ToastView({ text }: { text: string }) {
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: 'fixed',
+        top: 100,
+        left: 24,
+        right: 24,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box sx={{ px: 3, py: 1.5, borderRadius: '25px', bgcolor: 'rgba(0, 0, 0, 0.6)', color: '#fff' }}>
+        <Typography>{text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function SnackbarView({ spec, close }: { spec: SnackbarSpec; close: () => void }) {
+  const { action } = spec;
+  return (
+    <Snackbar
+      open
+      message={spec.message}
+      autoHideDuration={spec.durationMs}
+      onClose={(_, reason) => reason !== 'clickaway' && close()}
+      action={
+        action && (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              close();
+              action.onPressed();
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+    />
+  );
+}
+
+// One toast and one snack bar at a time, shared by every screen: a new one replaces the old.
+let currentToast: OverlayHandle | undefined;
+let currentSnackbar: OverlayHandle | undefined;
+
+export function showToastOverlay(text: string, length: ToastLength): void {
+  currentToast?.close();
+  const handle = openOverlay(() => <ToastView text={text} />, { modal: false });
+  currentToast = handle;
+  setTimeout(() => handle.close(), toastDurationMs[length]);
+}
+
+/** Shown on the next turn, so that a screen may call it while it is being built. */
+export function showSnackbarOverlay(spec: SnackbarSpec): void {
+  setTimeout(() => {
+    currentSnackbar?.close();
+    currentSnackbar = openOverlay((handle) => <SnackbarView spec={spec} close={() => handle.close()} />, {
+      modal: false,
+    });
+  }, 0);
+}
