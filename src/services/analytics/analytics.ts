@@ -8,6 +8,7 @@ import { DeviceUtils } from '../../config/device-utils';
 import { RootCheck } from '../../config/root-check';
 import type { ConversionDataEvent } from '../../platform/attribution/port';
 import type { CustomKeyValue } from '../../platform/crash-reporter/port';
+import type { FirebaseParams } from '../../platform/firebase-analytics/port';
 import { platform } from '../../platform/platform';
 import { debugPrint } from '../../util/debug-print';
 import { showValue } from '../../util/map-text';
@@ -119,7 +120,7 @@ class AnalyticsService {
       );
       const firebaseParams = AnalyticsData.sanitizeFirebaseArgs({ item_id: 'vanu_vp_app', ...copy });
       unawaited(
-        p.firebaseAnalytics.logEvent('share', firebaseParams as Record<string, string>),
+        p.firebaseAnalytics.logEvent('share', firebaseParams as FirebaseParams),
         'Firebase invite',
       );
     }
