@@ -48,6 +48,16 @@ describe('fetchUser', () => {
     expect(fixture.transport.last.headers.Authorization).toBeUndefined();
   });
 
+  it('starts one fetch for the listeners that arrive before its first state', async () => {
+    const fixture = await fixtureWithToken();
+    fixture.transport.reply({ body: signedIn });
+    UserService().listenUser();
+    const state = firstValueFrom(UserService().listenUser().pipe(take(2), toArray()));
+    expect((await state).map((s) => s.status)).toEqual([VanuLoginStatus.fetching, VanuLoginStatus.loggedIn]);
+    await settle();
+    expect(userGets(fixture)).toHaveLength(1);
+  });
+
   it('publishes loggedIn with the record, sending the bearer token', async () => {
     const fixture = await fixtureWithToken();
     fixture.transport.reply({ body: signedIn });

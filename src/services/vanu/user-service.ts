@@ -48,6 +48,8 @@ class UserServiceImpl {
   private pushTokenSubscription: Subscription | undefined;
   /** Set once the push token was sent because the server had none; once per run is enough. */
   private hasForcedPush = false;
+  /** A fetch was asked for; it may not have published its first state yet. */
+  private isFetchPending = false;
   /** Counts sign-outs, so that a fetch that was under way when the user signed out publishes nothing. */
   private session = 0;
 
@@ -62,7 +64,8 @@ class UserServiceImpl {
 
   /** The session stream: replays the latest state; the first listener of an empty stream starts a fetch. */
   listenUser(): Observable<VanuUserState> {
-    if (!this.state.hasValue) unawaited(this.fetchUser(), 'fetchUser');
+    // A fetch publishes its first state a turn later; listeners arriving meanwhile share that fetch.
+    if (!this.state.hasValue && !this.isFetchPending) unawaited(this.fetchUser(), 'fetchUser');
     return this.state.value$;
   }
 
@@ -87,6 +90,7 @@ class UserServiceImpl {
   }
 
   fetchUser(): Promise<VanuUserState> {
+    this.isFetchPending = true;
     return this.lock.synchronized(() => this.fetchUserLocked());
   }
 
