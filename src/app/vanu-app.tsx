@@ -1,9 +1,6 @@
-import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Application } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
-import { L10nProvider, useL10n } from '../config/l10n/l10n-provider';
 import { fallbackLocale, supportedLocales } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
 import { WAProduct } from '../config/product/wa-product';
@@ -13,14 +10,12 @@ import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { Stripe } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
+import { AppShell } from './app-shell';
 import { AppNavigator } from './navigator/app-navigator';
-import { HistorySync, windowPopState } from './navigator/history-sync';
-import { NavigatorView } from './navigator/navigator-view';
 import { RouteObserver } from './navigator/route-observer';
 import { Router } from './navigator/router';
 import { initIAP } from './init-iap';
 import { runInitSteps, vanuInitSteps } from './init-steps';
-import { emotionCaches, vanuTheme } from './theme';
 
 /**
  * The root component. Constructing it builds the router and the route table and sets the statics
@@ -71,48 +66,17 @@ function VanuAppView({ app }: { app: VanuApp }) {
     if (platform().deviceInfo.os !== 'ios') unawaited(Stripe.init(), 'Card gateway set-up');
     return () => Iap.dispose();
   }, []);
-  useBack(app.navigator);
   useLaunchRoute(app.navigator);
   const { supported, fallback } = useMemo(() => localeOffer(), []);
   return (
-    <L10nProvider preferredLocales={Application.preferredLocales} supported={supported} fallback={fallback}>
-      <ThemedApp navigator={app.navigator} />
-    </L10nProvider>
+    <AppShell
+      navigator={app.navigator}
+      observer={Application.routeObserver}
+      preferredLocales={Application.preferredLocales}
+      supported={supported}
+      fallback={fallback}
+    />
   );
-}
-
-function ThemedApp({ navigator }: { navigator: AppNavigator }) {
-  const { direction, localeName } = useL10n();
-  const theme = useMemo(() => vanuTheme(direction), [direction]);
-  useEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = localeName.replace(/_/g, '-');
-  }, [direction, localeName]);
-  return (
-    <CacheProvider value={emotionCaches[direction]}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorView navigator={navigator} observer={Application.routeObserver} />
-      </ThemeProvider>
-    </CacheProvider>
-  );
-}
-
-/** The browser's back and the device's back button both go back in the app's own stack. */
-function useBack(navigator: AppNavigator): void {
-  useEffect(() => {
-    const sync = new HistorySync(window.history, windowPopState, () => navigator.back());
-    const stopWatching = navigator.watch((url, canPop) => sync.update(url, canPop));
-    const backButton = platform().backButton;
-    const stopButton = backButton.onBackButton(() => {
-      if (navigator.back() === 'nothingToPop') unawaited(backButton.exitApp(), 'Leaving the app');
-    });
-    return () => {
-      stopWatching();
-      sync.dispose();
-      stopButton();
-    };
-  }, [navigator]);
 }
 
 /** A browser opened on a route other than home shows that route over the home page, so back leads home. */

@@ -57,6 +57,7 @@ export type BackOutcome = 'handled' | 'nothingToPop';
 interface Completion {
   resolve(value: unknown): void;
   onBack?: () => void;
+  onClosed?: () => void;
 }
 
 /**
@@ -183,9 +184,10 @@ export class AppNavigator {
         return isOpen;
       },
     };
-    void result.finally(() => (isOpen = false));
+    const completion = this.completions.get(id)!;
+    completion.onClosed = () => (isOpen = false);
     const { onBack } = options;
-    if (onBack) this.completions.get(id)!.onBack = () => onBack(handle);
+    if (onBack) completion.onBack = () => onBack(handle);
     const entry: OverlayRoute = { kind: 'overlay', id, modal, element: render(handle) };
     if (modal) this.setStack([...this.snapshot.stack, entry]);
     else this.setSnapshot({ ...this.snapshot, floating: [...this.snapshot.floating, entry] });
@@ -230,8 +232,10 @@ export class AppNavigator {
   }
 
   private finish(entry: StackEntry, result: unknown): void {
-    this.completions.get(entry.id)?.resolve(result);
+    const completion = this.completions.get(entry.id);
     this.completions.delete(entry.id);
+    completion?.onClosed?.();
+    completion?.resolve(result);
   }
 
   private remove(entry: StackEntry, result: unknown): void {

@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithApp } from '../test/render-with-app';
+
+afterEach(() => {
+  document.documentElement.removeAttribute('dir');
+});
+
+const page = (name: string) => document.querySelector(`[data-route="${name}"]`);
+
+describe('pages and overlays on screen', () => {
+  it('shows a pushed page above the first one, which stays mounted but inert', async () => {
+    const app = renderWithApp(<p>home page</p>);
+    await screen.findByText('home page');
+    act(() => void app.navigator.push(<p>second page</p>));
+    await screen.findByText('second page');
+    expect(page('/')).toHaveAttribute('inert');
+    expect(screen.getByText('second page').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
+  it('shows an overlay above the page and removes it when closed', async () => {
+    const app = renderWithApp(<p>home page</p>);
+    await screen.findByText('home page');
+    let close: () => void = () => undefined;
+    act(() => {
+      const handle = app.navigator.openOverlay(() => <p role="dialog">a dialog</p>);
+      close = () => handle.close();
+    });
+    expect(screen.getByRole('dialog').closest('[data-overlay]')).not.toBeNull();
+    act(() => close());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the device back button', () => {
+  it('closes the overlay, then the page, then leaves the app', async () => {
+    const app = renderWithApp(<p>home page</p>);
+    await screen.findByText('home page');
+    act(() => {
+      void app.navigator.push(<p>second page</p>);
+      app.navigator.openOverlay(() => <p>a dialog</p>);
+    });
+    const back = () => act(() => app.platform.backButton.press());
+    back();
+    expect(screen.queryByText('a dialog')).toBeNull();
+    expect(screen.getByText('second page')).toBeInTheDocument();
+    back();
+    expect(screen.queryByText('second page')).toBeNull();
+    expect(app.platform.backButton.callsOf('exitApp')).toHaveLength(0);
+    back();
+    await waitFor(() => expect(app.platform.backButton.callsOf('exitApp')).toHaveLength(1));
+  });
+});
+
+describe("the browser's back", () => {
+  it('pops the top page', async () => {
+    const app = renderWithApp(<p>home page</p>);
+    await screen.findByText('home page');
+    act(() => void app.navigator.push(<p>second page</p>));
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(screen.queryByText('second page')).toBeNull();
+  });
+});
+
+describe('text direction', () => {
+  it.each([
+    ['ar-EG', 'rtl'],
+    ['he-IL', 'rtl'],
+    ['iw-IL', 'rtl'],
+    ['zh-CN', 'ltr'],
+    ['en-US', 'ltr'],
+  ])('under %s the document reads %s', async (locale, direction) => {
+    renderWithApp(<p>home page</p>, { locales: [locale] });
+    await screen.findByText('home page');
+    expect(document.documentElement.dir).toBe(direction);
+  });
+
+  it('mirrors styles right to left under Arabic', async () => {
+    renderWithApp(<p style={{}}>home page</p>, { locales: ['ar'] });
+    await screen.findByText('home page');
+    expect(document.querySelector('style[data-emotion^="muirtl"]')).not.toBeNull();
+  });
+});
