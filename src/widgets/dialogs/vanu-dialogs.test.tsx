@@ -1,25 +1,17 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app-navigator';
-import { NavigatorView } from '../../app/navigator/navigator-view';
 import { RouteObserver } from '../../app/navigator/route-observer';
-import { Router } from '../../app/navigator/router';
 import { Application } from '../../config/application';
+import { renderOnNavigator } from '../testing/navigator-fixture';
 import { type DialogAction, VanuDialogs } from './vanu-dialogs';
 
 let navigator: AppNavigator;
+let back: () => Promise<void>;
 
 beforeEach(() => {
-  const router = new Router();
-  router.define('/', () => <p>home</p>);
-  router.define('/other', () => <p>other</p>);
-  const observer = new RouteObserver();
-  navigator = new AppNavigator(router.resolve, observer, '/');
-  router.bind(navigator);
-  Application.router = router;
-  Application.rootKey = undefined;
-  render(<NavigatorView navigator={navigator} observer={observer} />);
+  ({ navigator, back } = renderOnNavigator());
 });
 
 afterEach(cleanup);
@@ -38,11 +30,6 @@ function show<T>(open: () => Promise<T | undefined>) {
 
 const dialog = () => screen.queryByRole('dialog');
 const settle = () => act(() => Promise.resolve());
-
-async function back() {
-  act(() => void navigator.back());
-  await settle();
-}
 
 async function tapOutside() {
   await userEvent.click(document.querySelector('.MuiDialog-container')!);

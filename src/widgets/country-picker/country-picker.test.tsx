@@ -1,0 +1,123 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Countries, type Country } from '../../resources/countries';
+import { renderOnNavigator } from '../testing/navigator-fixture';
+import { CountryPicker, VanuFormBuilderCountryPicker } from './country-picker';
+import { CountryPickerController } from './country-picker-controller';
+
+const table = [
+  'iso,dial_code,name_en',
+  'AO,244,Angola',
+  'AQ,0,Antarctica',
+  'DE,49,Germany',
+  'GB,44,United Kingdom',
+].join('\n');
+
+beforeAll(async () => {
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response(table)));
+  await Countries.init('en_US');
+  vi.unstubAllGlobals();
+});
+
+afterEach(cleanup);
+
+const germany = () => Countries.get('DE')!;
+const listDialog = () => screen.getByRole('dialog', { name: 'Search country' });
+const rowsShown = () =>
+  within(listDialog())
+    .getAllByRole('listitem')
+    .map((row) => row.textContent);
+
+function setUp(props: Partial<Parameters<typeof CountryPicker>[0]> = {}, initial: Country | null = null) {
+  const controller = new CountryPickerController(initial);
+  const onChanged = vi.fn();
+  const app = renderOnNavigator(
+    <CountryPicker controller={controller} enabled onChanged={onChanged} {...props} />,
+  );
+  return { ...app, controller, onChanged };
+}
+
+describe('choosing a country', () => {
+  it('offers every country, filters as the user types, and takes the one tapped', async () => {
+    const { controller, onChanged } = setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'Select Country' }));
+    expect(rowsShown()).toEqual(['Angola', 'Antarctica', 'Germany', 'United Kingdom']);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search country' }), 'ger');
+    expect(rowsShown()).toEqual(['Germany']);
+    await userEvent.click(screen.getByRole('button', { name: 'Germany' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controller.value?.iso).toBe('DE');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(germany());
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeInTheDocument();
+  });
+
+  it('back closes the list and changes nothing', async () => {
+    const { controller, onChanged, back } = setUp({}, germany());
+    await userEvent.click(screen.getByRole('button', { name: 'Germany' }));
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(controller.value?.iso).toBe('DE');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('in prefix mode offers only countries with a dialling code and shows codes', async () => {
+    const { controller } = setUp({ prefixMode: true, cardDisplay: false });
+    await userEvent.click(screen.getByRole('button', { name: 'Country' }));
+    expect(rowsShown()).toEqual(['+244Angola', '+49Germany', '+44United Kingdom']);
+    await userEvent.click(within(listDialog()).getByRole('button', { name: /United Kingdom/ }));
+    expect(controller.value?.iso).toBe('GB');
+    expect(screen.getByRole('button', { name: 'Country: +44' })).toBeInTheDocument();
+    expect(screen.getByDisplayValue('+44')).toBeInTheDocument();
+  });
+});
+
+describe('the controller', () => {
+  it('set from outside updates the field and tells onChanged once; the same country again tells nobody', () => {
+    const { controller, onChanged } = setUp({ cardDisplay: false });
+    act(() => controller.setValue(germany()));
+    expect(screen.getByDisplayValue('Germany')).toBeInTheDocument();
+    act(() => controller.setValue(Countries.get('de')));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(germany());
+  });
+});
+
+describe('a disabled picker', () => {
+  it.each([
+    ['card', true],
+    ['text', false],
+  ])('in the %s look shows its country and opens nothing', async (_look, cardDisplay) => {
+    setUp({ enabled: false, cardDisplay }, germany());
+    const picker = screen.getByRole('button');
+    expect(picker).toHaveAccessibleName(cardDisplay ? 'Germany' : 'Country: Germany');
+    await userEvent.click(picker, { pointerEventsCheck: 0 });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('in the card look without a country is empty', () => {
+    setUp({ enabled: false });
+    expect(screen.getByRole('button')).toHaveTextContent(/^$/);
+  });
+});
+
+describe('VanuFormBuilderCountryPicker', () => {
+  it('gives a native form the ISO code as "country_code"', () => {
+    const controller = new CountryPickerController(germany());
+    render(
+      <form aria-label="profile">
+        <VanuFormBuilderCountryPicker controller={controller} readOnly={false} />
+      </form>,
+    );
+    const form = screen.getByRole<HTMLFormElement>('form', { name: 'profile' });
+    expect(new FormData(form).get('country_code')).toBe('DE');
+  });
+
+  it('marks the field invalid once the user changed it to a country the validator refuses', () => {
+    const controller = new CountryPickerController(germany());
+    const validator = (country: Country | null) => (country ? undefined : 'Country cannot be blank');
+    render(<VanuFormBuilderCountryPicker controller={controller} readOnly={false} validator={validator} />);
+    expect(screen.getByRole('textbox')).not.toHaveAttribute('aria-invalid', 'true');
+    act(() => controller.setValue(null));
+    expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'true');
+  });
+});
