@@ -45,7 +45,7 @@ async function shareThrough(target: ShareTarget, reports: InviteReports): Promis
   const invitation = (service: ShareService, withLink: string) =>
     Application.product.shareMessage(s, service, withLink);
   // What the target does with the text is its own affair; a refusal is only worth a diagnostic line.
-  unawaited(target.send({ ports: platform(), s, invitation }, link), `Sharing through ${target.channel}`);
+  unawaited(target.send({ s, invitation }, link), `Sharing through ${target.channel}`);
   reports.logInviteEvent({ method: target.channel });
 }
 

@@ -10,7 +10,8 @@ import type { Product } from '../../config/product/product';
 import { ShareService } from '../../config/product/share-service';
 import { WCProduct } from '../../config/product/wc-product';
 import type { S } from '../../generated/l10n';
-import type { Platform } from '../../platform/platform';
+import { Share } from '../../channels/share/share';
+import { platform } from '../../platform/platform';
 
 /** Where an invitation can go, with what the dialog shows for it and how the text is handed over. */
 export interface ShareTarget {
@@ -31,9 +32,8 @@ export interface Edition {
   readonly chineseNetwork: boolean;
 }
 
-/** What a target needs to send: the ports, the texts, and the edition's invitation for a target. */
+/** What a target needs to send: the texts, and the edition's invitation for a target. */
 export interface Sending {
-  readonly ports: Pick<Platform, 'share' | 'email'>;
   readonly s: S;
   readonly invitation: (service: ShareService, link: string) => string;
 }
@@ -52,8 +52,7 @@ export const shareTargets: readonly ShareTarget[] = [
     icon: TwitterIcon,
     spaceAbove: 32,
     isShown: outsideChina,
-    send: ({ ports, invitation }, link) =>
-      ports.share.shareTwitter({ msg: invitation(ShareService.TWITTER, ''), url: link }),
+    send: ({ invitation }, link) => Share.shareToTwitter(invitation(ShareService.TWITTER, ''), link),
   },
   {
     channel: 'Facebook',
@@ -62,8 +61,7 @@ export const shareTargets: readonly ShareTarget[] = [
     icon: FacebookIcon,
     spaceAbove: 12,
     isShown: outsideChina,
-    send: ({ ports, invitation }, link) =>
-      ports.share.shareFacebook({ msg: invitation(ShareService.FACEBOOK, ''), url: link }),
+    send: ({ invitation }, link) => Share.shareToFacebook(invitation(ShareService.FACEBOOK, ''), link),
   },
   {
     channel: 'WhatsApp',
@@ -72,8 +70,7 @@ export const shareTargets: readonly ShareTarget[] = [
     icon: WhatsAppIcon,
     spaceAbove: 12,
     isShown: outsideChina,
-    send: ({ ports, invitation }, link) =>
-      ports.share.shareWhatsApp({ msg: invitation(ShareService.WHATSAPP, link), url: '' }),
+    send: ({ invitation }, link) => Share.shareToWhatsApp(invitation(ShareService.WHATSAPP, link)),
   },
   {
     channel: 'WeChat',
@@ -82,8 +79,7 @@ export const shareTargets: readonly ShareTarget[] = [
     icon: ForumIcon,
     spaceAbove: 12,
     isShown: ({ product }) => product === WCProduct,
-    send: ({ ports, invitation }, link) =>
-      ports.share.shareWeChat({ msg: invitation(ShareService.WECHAT, link), url: '' }),
+    send: ({ invitation }, link) => Share.shareToWeChat(invitation(ShareService.WECHAT, link)),
   },
   {
     channel: 'Email',
@@ -92,8 +88,8 @@ export const shareTargets: readonly ShareTarget[] = [
     icon: EmailIcon,
     spaceAbove: 12,
     isShown: () => true,
-    send: ({ ports, s, invitation }, link) =>
-      ports.email.send({
+    send: ({ s, invitation }, link) =>
+      platform().email.send({
         subject: s.share_message_email_subject,
         recipients: [],
         cc: [],
@@ -110,7 +106,6 @@ export const shareTargets: readonly ShareTarget[] = [
     icon: ShareIcon,
     spaceAbove: 48,
     isShown: () => true,
-    send: ({ ports, s, invitation }, link) =>
-      ports.share.share({ text: invitation(ShareService.GENERAL, link), subject: s.share_via_title }),
+    send: ({ s, invitation }, link) => Share.share(invitation(ShareService.GENERAL, link), s.share_via_title),
   },
 ];
