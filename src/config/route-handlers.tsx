@@ -18,7 +18,7 @@ function placeholderPage(route: string): ComponentType<PageArgs> {
 const HomePage = placeholderPage('/');
 const SearchNumberPage = placeholderPage('/search_num');
 const AboutPage = lazy(() => import('../screens/about-page').then((m) => ({ default: m.AboutPage })));
-const AccountPage = placeholderPage('/account');
+const AccountPage = lazy(() => import('../screens/account-page').then((m) => ({ default: m.AccountPage })));
 const NewVersionPage = lazy(() =>
   import('../screens/new-version-page').then((m) => ({ default: m.NewVersionPage })),
 );

@@ -38,4 +38,9 @@ export const Iap = {
   getiOSReceipt(): Promise<string> {
     return platform().billing.iosReceipt();
   },
+
+  /** The store's past purchases of this account (asked of the store each time). */
+  getPastPurchases(): Promise<StorePurchase[]> {
+    return platform().billing.pastPurchases();
+  },
 };

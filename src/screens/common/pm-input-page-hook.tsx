@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { OfferPriceOptionItem, PhonePackage } from 'vanu-api';
+import type { AppNavigator } from '../../app/navigator/app-navigator';
+import { PlaceholderPage } from '../../app/placeholder-page';
+
+/** What the payment-method page is opened with; with neither it updates the payment method on file. */
+export interface PMInputPageArgs {
+  readonly priceOption?: OfferPriceOptionItem;
+  readonly phonePackage?: PhonePackage;
+}
+
+export type PMInputPageBuilder = (args: PMInputPageArgs) => ReactNode;
+
+let builder: PMInputPageBuilder | undefined;
+
+/** The payment screens register their page here, so that pages opening it need not load it. */
+export function registerPMInputPage(build: PMInputPageBuilder): void {
+  builder = build;
+}
+
+/**
+ * Pushes the payment-method page and completes with what it closes with. Until the payment screens
+ * are part of the app, a placeholder that names the page stands in.
+ */
+export function pushPMInputPage<T = unknown>(
+  navigator: AppNavigator,
+  args: PMInputPageArgs = {},
+): Promise<T | undefined> {
+  const page = builder ? builder(args) : <PlaceholderPage route="PMInputPage" />;
+  return navigator.push<T>(page);
+}
