@@ -29,10 +29,13 @@ const rowsShown = () =>
     .getAllByRole('listitem')
     .map((row) => row.textContent);
 
-function setUp(props: Partial<Parameters<typeof CountryPicker>[0]> = {}, initial: Country | null = null) {
+async function setUp(
+  props: Partial<Parameters<typeof CountryPicker>[0]> = {},
+  initial: Country | null = null,
+) {
   const controller = new CountryPickerController(initial);
   const onChanged = vi.fn();
-  const app = renderOnNavigator(
+  const app = await renderOnNavigator(
     <CountryPicker controller={controller} enabled onChanged={onChanged} {...props} />,
   );
   return { ...app, controller, onChanged };
@@ -40,7 +43,7 @@ function setUp(props: Partial<Parameters<typeof CountryPicker>[0]> = {}, initial
 
 describe('choosing a country', () => {
   it('offers every country, filters as the user types, and takes the one tapped', async () => {
-    const { controller, onChanged } = setUp();
+    const { controller, onChanged } = await setUp();
     await userEvent.click(screen.getByRole('button', { name: 'Select Country' }));
     expect(rowsShown()).toEqual(['Angola', 'Antarctica', 'Germany', 'United Kingdom']);
     await userEvent.type(screen.getByRole('textbox', { name: 'Search country' }), 'ger');
@@ -53,7 +56,7 @@ describe('choosing a country', () => {
   });
 
   it('back closes the list and changes nothing', async () => {
-    const { controller, onChanged, back } = setUp({}, germany());
+    const { controller, onChanged, back } = await setUp({}, germany());
     await userEvent.click(screen.getByRole('button', { name: 'Germany' }));
     await back();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -62,7 +65,7 @@ describe('choosing a country', () => {
   });
 
   it('in prefix mode offers only countries with a dialling code and shows codes', async () => {
-    const { controller } = setUp({ prefixMode: true, cardDisplay: false });
+    const { controller } = await setUp({ prefixMode: true, cardDisplay: false });
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
     expect(rowsShown()).toEqual(['+244Angola', '+49Germany', '+44United Kingdom']);
     await userEvent.click(within(listDialog()).getByRole('button', { name: /United Kingdom/ }));
@@ -73,8 +76,8 @@ describe('choosing a country', () => {
 });
 
 describe('the controller', () => {
-  it('set from outside updates the field and tells onChanged once; the same country again tells nobody', () => {
-    const { controller, onChanged } = setUp({ cardDisplay: false });
+  it('set from outside updates the field and tells onChanged once; the same country again tells nobody', async () => {
+    const { controller, onChanged } = await setUp({ cardDisplay: false });
     act(() => controller.setValue(germany()));
     expect(screen.getByDisplayValue('Germany')).toBeInTheDocument();
     act(() => controller.setValue(Countries.get('de')));
@@ -87,15 +90,15 @@ describe('a disabled picker', () => {
     ['card', true],
     ['text', false],
   ])('in the %s look shows its country and opens nothing', async (_look, cardDisplay) => {
-    setUp({ enabled: false, cardDisplay }, germany());
+    await setUp({ enabled: false, cardDisplay }, germany());
     const picker = screen.getByRole('button');
     expect(picker).toHaveAccessibleName(cardDisplay ? 'Germany' : 'Country: Germany');
     await userEvent.click(picker, { pointerEventsCheck: 0 });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('in the card look without a country is empty', () => {
-    setUp({ enabled: false });
+  it('in the card look without a country is empty', async () => {
+    await setUp({ enabled: false });
     expect(screen.getByRole('button')).toHaveTextContent(/^$/);
   });
 });

@@ -10,8 +10,8 @@ import { type DialogAction, VanuDialogs } from './vanu-dialogs';
 let navigator: AppNavigator;
 let back: () => Promise<void>;
 
-beforeEach(() => {
-  ({ navigator, back } = renderOnNavigator());
+beforeEach(async () => {
+  ({ navigator, back } = await renderOnNavigator());
 });
 
 afterEach(cleanup);
@@ -215,7 +215,7 @@ describe('actions dialog', () => {
 
 describe('progress dialog', () => {
   it('stays on back and on a tap outside, and blocks back to the page', async () => {
-    act(() => void navigator.push('/other'));
+    act(() => void navigator.push(<p>other</p>));
     let progress!: ReturnType<typeof VanuDialogs.showProgressDialog>;
     act(() => void (progress = VanuDialogs.showProgressDialog()));
     await back();

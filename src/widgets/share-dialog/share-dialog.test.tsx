@@ -1,12 +1,11 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Mock, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../../config/application';
 import type { Product } from '../../config/product/product';
 import { WAProduct } from '../../config/product/wa-product';
 import { WCProduct } from '../../config/product/wc-product';
 import { S } from '../../generated/l10n';
-import { type FakePlatform, installFakePlatform } from '../../platform/fake-platform';
+import { type FakePlatform, fakePlatform } from '../../platform/fake-platform';
 import { renderOnNavigator } from '../testing/navigator-fixture';
 import { ShareDialog } from './share-dialog';
 import { shareTargets } from './share-targets';
@@ -18,10 +17,9 @@ let fakes: FakePlatform;
 let reports: { logInviteEvent: Mock<(params: { method: string }) => void> };
 let back: () => Promise<void>;
 
-beforeEach(() => {
-  fakes = installFakePlatform();
-  Application.product = WAProduct;
-  ({ back } = renderOnNavigator());
+beforeEach(async () => {
+  fakes = fakePlatform();
+  ({ back } = await renderOnNavigator(undefined, fakes));
   reports = { logInviteEvent: vi.fn() };
   act(() => ShareDialog.show(reports));
 });

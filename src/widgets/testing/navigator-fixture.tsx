@@ -1,27 +1,18 @@
-import { act, render } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../app/navigator/app-navigator';
-import { NavigatorView } from '../../app/navigator/navigator-view';
-import { RouteObserver } from '../../app/navigator/route-observer';
-import { Router } from '../../app/navigator/router';
-import { Application } from '../../config/application';
+import type { FakePlatform } from '../../platform/fake-platform';
+import { renderWithApp } from '../../test/render-with-app';
 
 /**
- * Shows `home` as the first page of a fresh navigator, bound as the app's, so that overlays opened
- * by the kit appear above it as they do in the app.
+ * Shows `home` as the first page of the app shell (theme, locale, navigator and overlays as in the
+ * app) and waits until the locale has loaded, so that overlays opened by the kit appear above it.
  */
-export function renderOnNavigator(home: ReactNode = <p>home</p>) {
-  const router = new Router();
-  router.define('/', () => home);
-  router.define('/other', () => <p>other</p>);
-  const observer = new RouteObserver();
-  const navigator = new AppNavigator(router.resolve, observer, '/');
-  router.bind(navigator);
-  Application.router = router;
-  Application.rootKey = undefined;
-  render(<NavigatorView navigator={navigator} observer={observer} />);
+export async function renderOnNavigator(home: ReactNode = <p>home</p>, platform?: FakePlatform) {
+  const app = renderWithApp(<div data-testid="home-page">{home}</div>, { platform });
+  await screen.findByTestId('home-page');
+  const { navigator } = app;
   return {
-    navigator,
+    ...app,
     /** The user's back, then a turn for the promises it settles. */
     back: async () => {
       act(() => void navigator.back());
