@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { ResponseStatus } from 'vanu-api';
+import { ResponseStatus, type UpdateUserRequestUserInfo } from 'vanu-api';
 import { ResponseFailureException } from '../app/exceptions/response-failure-exception';
 import { useNavigator } from '../app/navigator/navigator-context';
 import { useS } from '../config/l10n/l10n-provider';
@@ -9,13 +9,14 @@ import { debugPrint } from '../util/debug-print';
 import { UIHelper } from '../util/ui-helper';
 import { unawaited } from '../util/unawaited';
 import { VanuDialogs } from '../widgets/dialogs/vanu-dialogs';
-import { type UserInfoFormValues, toUpdateUserRequest } from './common/user-info-fields';
+import { toUpdateUserRequest } from './common/user-info-fields';
 import type { UserInfoForm } from './common/use-user-info-view';
 
-/** Which fields hold a value, for the diagnostic line: the values themselves are personal data. */
-function filledFields({ texts, countryIso }: UserInfoFormValues): string {
-  const names = Object.entries(texts).flatMap(([name, text]) => (text ? [name] : []));
-  return [...names, ...(countryIso ? ['country_code'] : [])].join(', ');
+/** Which fields an update fills, for the diagnostic line: the values themselves are personal data. */
+function filledFields(update: UpdateUserRequestUserInfo): string {
+  return Object.entries(update)
+    .flatMap(([name, value]) => (value ? [name] : []))
+    .join(', ');
 }
 
 /** The edit-profile page's commands: the learn-more dialog and the checked, confirmed submission. */
@@ -25,10 +26,10 @@ export function useEditUserInfoPage() {
   const formKey = useRef<UserInfoForm>(null);
 
   /** Sends the values; true once the server has stored them. */
-  const submitUserInfoToServer = async (values: UserInfoFormValues): Promise<boolean> => {
+  const submitUserInfoToServer = async (update: UpdateUserRequestUserInfo): Promise<boolean> => {
     const progress = VanuDialogs.showProgressDialog();
     try {
-      const response = await UserService().updateUserInfo(toUpdateUserRequest(values));
+      const response = await UserService().updateUserInfo(update);
       // A refusal comes as a 2xx answer whose envelope says "failure": nothing was stored then.
       if (response?.status !== ResponseStatus.success) throw new ResponseFailureException(response);
       progress.hide();
@@ -52,14 +53,15 @@ export function useEditUserInfoPage() {
       UIHelper.showToast(firstError);
       return;
     }
-    debugPrint(`Submitting user info with: ${filledFields(values)}`);
+    const update = toUpdateUserRequest(values);
+    debugPrint(`Submitting user info with: ${filledFields(update)}`);
     const isConfirmed = await VanuDialogs.showOKCancelDialog<boolean>(
       s.need_address_disclaimer_message,
       (dialog) => dialog.close(true),
       s.need_address_disclaimer_title,
     );
     if (isConfirmed !== true) return;
-    if (!(await submitUserInfoToServer(values))) return;
+    if (!(await submitUserInfoToServer(update))) return;
     Analytics().logEvent('user_updated_user_info_success');
     navigator.pop(true);
   };
