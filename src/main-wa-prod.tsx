@@ -3,11 +3,11 @@ import { runVanuApp } from './app/main-run';
 import { VanuApp } from './app/vanu-app';
 
 /** The WhatsApp edition's entry point. */
-export function main(): void {
-  installVanuPlatform();
+export async function main(): Promise<void> {
+  await installVanuPlatform();
   const app = new VanuApp();
   exposeForBrowserTests(app);
   void runVanuApp(app, document.getElementById('root')!);
 }
 
-main();
+void main();

@@ -1,6 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import type { EmotionCache } from '@emotion/cache';
+import { useEffect, useMemo, useState } from 'react';
 import { L10nProvider, useL10n } from '../config/l10n/l10n-provider';
 import type { Locale } from '../config/l10n/locale';
 import { platform } from '../platform/platform';
@@ -9,7 +10,7 @@ import type { AppNavigator } from './navigator/app-navigator';
 import { HistorySync, windowPopState } from './navigator/history-sync';
 import { NavigatorView } from './navigator/navigator-view';
 import type { RouteObserver } from './navigator/route-observer';
-import { emotionCaches, vanuTheme } from './theme';
+import { type Direction, loadRtlCache, ltrCache, vanuTheme } from './theme';
 
 export interface AppShellProps {
   navigator: AppNavigator;
@@ -33,18 +34,29 @@ export function AppShell({ navigator, observer, preferredLocales, supported, fal
 function ThemedNavigator({ navigator, observer }: { navigator: AppNavigator; observer: RouteObserver }) {
   const { direction, localeName } = useL10n();
   const theme = useMemo(() => vanuTheme(direction), [direction]);
+  const cache = useStyleCache(direction);
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = localeName.replace(/_/g, '-');
   }, [direction, localeName]);
+  if (!cache) return null;
   return (
-    <CacheProvider value={emotionCaches[direction]}>
+    <CacheProvider value={cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorView navigator={navigator} observer={observer} />
       </ThemeProvider>
     </CacheProvider>
   );
+}
+
+/** The style cache of the direction; undefined while the right-to-left one loads. */
+function useStyleCache(direction: Direction): EmotionCache | undefined {
+  const [rtl, setRtl] = useState<EmotionCache>();
+  useEffect(() => {
+    if (direction === 'rtl' && !rtl) void loadRtlCache().then(setRtl);
+  }, [direction, rtl]);
+  return direction === 'ltr' ? ltrCache : rtl;
 }
 
 /** The browser's back and the device's back button both go back in the app's own stack. */

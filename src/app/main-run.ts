@@ -1,4 +1,5 @@
 import type { ErrorInfo } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../util/debug-print';
@@ -37,8 +38,12 @@ function guard(): void {
 export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<void> {
   await app.init();
   guard();
+  // A page that is not loaded yet would show a placeholder first and its content only after React's
+  // hold-back for revealed content; its code is usually in by now.
+  await app.firstPageLoaded;
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
-  root.render(app.element());
+  // At once, effects included: the locale starts loading in this task, not after a later frame.
+  flushSync(() => root.render(app.element()));
   await app.initIAP();
   // Date formats need no fallback tables: Intl falls back to its default locale by itself.
 }

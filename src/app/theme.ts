@@ -1,6 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { VanuColors } from '../resources/vanu-colors';
 
 /** The theme's own colours beside the kit's. */
@@ -47,8 +46,16 @@ export function vanuTheme(direction: Direction): Theme {
   });
 }
 
-/** Style caches per direction: right-to-left styles are mirrored (margins, paddings, alignment). */
-export const emotionCaches: Record<Direction, EmotionCache> = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
-};
+export const ltrCache: EmotionCache = createCache({ key: 'mui' });
+
+let rtlCache: Promise<EmotionCache> | undefined;
+
+/**
+ * The style cache of right-to-left locales, which mirrors margins, paddings and alignment. Loaded
+ * on first use: most users read left to right, and the mirroring code is not small.
+ */
+export function loadRtlCache(): Promise<EmotionCache> {
+  return (rtlCache ??= import('stylis-plugin-rtl').then(({ default: rtlPlugin }) =>
+    createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
+  ));
+}

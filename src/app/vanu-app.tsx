@@ -5,6 +5,7 @@ import { fallbackLocale, supportedLocales } from '../config/l10n/app-localizatio
 import { Locale } from '../config/l10n/locale';
 import { WAProduct } from '../config/product/wa-product';
 import { WCProduct } from '../config/product/wc-product';
+import { preloadHomePage, preloadPages } from '../config/route-handlers';
 import { Routes } from '../config/routes';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
@@ -24,6 +25,8 @@ import { runInitSteps, vanuInitSteps } from './init-steps';
 export class VanuApp {
   readonly router: Router;
   readonly navigator: AppNavigator;
+  /** Settles once the home page's code is in (or failed to load). */
+  readonly firstPageLoaded: Promise<void>;
 
   constructor() {
     this.router = new Router();
@@ -34,6 +37,11 @@ export class VanuApp {
     Application.routeObserver = new RouteObserver();
     this.navigator = new AppNavigator(this.router.resolve, Application.routeObserver, Routes.root);
     this.router.bind(this.navigator);
+    // The first frame needs the home page's code: it loads while the services start.
+    this.firstPageLoaded = preloadHomePage().then(
+      () => undefined,
+      () => undefined, // the page's own loading tries again, and shows the failure
+    );
   }
 
   /** The core services, in their fixed order. */
@@ -64,7 +72,12 @@ function VanuAppView({ app }: { app: VanuApp }) {
   useEffect(() => {
     // Not on iOS: the card gateway is not offered there.
     if (platform().deviceInfo.os !== 'ios') unawaited(Stripe.init(), 'Card gateway set-up');
-    return () => Iap.dispose();
+    // Once the first frame is out, the other pages' code, so that no first visit waits for it.
+    const idle = setTimeout(() => unawaited(preloadPages(), 'Loading the pages'), 1000);
+    return () => {
+      clearTimeout(idle);
+      Iap.dispose();
+    };
   }, []);
   useLaunchRoute(app.navigator);
   const { supported, fallback } = useMemo(() => localeOffer(), []);

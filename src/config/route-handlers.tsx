@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { lazyPage, type LazyPage } from '../app/navigator/lazy-page';
 import type { RouteHandler } from '../app/navigator/router';
 import { debugPrint } from '../util/debug-print';
 
@@ -8,29 +8,41 @@ type PageArgs = Readonly<Record<string, string | undefined>>;
  * A page that is loaded when its route is first shown, so that start-up loads no screen it does not
  * show. Until a screen is built, its route shows a placeholder that names the route.
  */
-function placeholderPage(route: string): ComponentType<PageArgs> {
-  return lazy(async () => {
+function placeholderPage(route: string): LazyPage<PageArgs> {
+  return lazyPage(async () => {
     const { PlaceholderPage } = await import('../app/placeholder-page');
-    return { default: (args: PageArgs) => <PlaceholderPage route={route} args={args} /> };
+    return (args: PageArgs) => <PlaceholderPage route={route} args={args} />;
   });
 }
 
 const HomePage = placeholderPage('/');
 const SearchNumberPage = placeholderPage('/search_num');
-const AboutPage = lazy(() => import('../screens/about-page').then((m) => ({ default: m.AboutPage })));
-const AccountPage = lazy(() => import('../screens/account-page').then((m) => ({ default: m.AccountPage })));
-const NewVersionPage = lazy(() =>
-  import('../screens/new-version-page').then((m) => ({ default: m.NewVersionPage })),
+const AboutPage = lazyPage(() => import('../screens/about-page').then((m) => m.AboutPage));
+const AccountPage = lazyPage(() => import('../screens/account-page').then((m) => m.AccountPage));
+const NewVersionPage = lazyPage(() => import('../screens/new-version-page').then((m) => m.NewVersionPage));
+const ClickToChatWidgetIntroPage = lazyPage(() =>
+  import('../screens/click-to-chat-widget-intro-page').then((m) => m.ClickToChatWidgetIntroPage),
 );
-const ClickToChatWidgetIntroPage = lazy(() =>
-  import('../screens/click-to-chat-widget-intro-page').then((m) => ({
-    default: m.ClickToChatWidgetIntroPage,
-  })),
-);
-const DorvelIntroPage = lazy(() =>
-  import('../screens/dorvel-intro-page').then((m) => ({ default: m.DorvelIntroPage })),
-);
+const DorvelIntroPage = lazyPage(() => import('../screens/dorvel-intro-page').then((m) => m.DorvelIntroPage));
 const SpecialOfferPage = placeholderPage('/special_offer');
+
+/** The pages behind the routes, the home page first; start-up loads them early (see `preloadPages`). */
+const pages: readonly { preload(): Promise<unknown> }[] = [
+  HomePage,
+  SearchNumberPage,
+  AboutPage,
+  AccountPage,
+  NewVersionPage,
+  ClickToChatWidgetIntroPage,
+  DorvelIntroPage,
+  SpecialOfferPage,
+];
+
+/** The home page's code, wanted for the first frame: started while the services start. */
+export const preloadHomePage = (): Promise<unknown> => HomePage.preload();
+
+/** The other pages' code, loaded once the app idles so that a first visit opens at once. */
+export const preloadPages = (): Promise<unknown> => Promise.all(pages.map((page) => page.preload()));
 
 export const rootHandler: RouteHandler = () => <HomePage />;
 export const searchNumHandler: RouteHandler = () => <SearchNumberPage />;

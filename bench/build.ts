@@ -1,0 +1,47 @@
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build, preview, type PreviewServer } from 'vite';
+
+export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Builds the app (its own Vite config) for a REST base URL into a fresh temporary directory. */
+export async function buildApp(apiBaseUrl: string, { manifest = false } = {}): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'vanu-bench-app-'));
+  process.env.VITE_API_BASE_URL = apiBaseUrl;
+  await build({
+    root: repoRoot,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, sourcemap: false, manifest },
+  });
+  return outDir;
+}
+
+/** Builds the blank React + MUI page the same way (React plugin, production mode, same target). */
+export async function buildBlank(): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'vanu-bench-blank-'));
+  await build({
+    root: join(repoRoot, 'bench/blank'),
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, sourcemap: false, target: 'es2022' },
+  });
+  return outDir;
+}
+
+/** Serves a build on 127.0.0.1 (any path falls back to its index.html). */
+export async function serve(outDir: string): Promise<{ url: string; server: PreviewServer }> {
+  const server = await preview({
+    root: repoRoot,
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('The preview server has no port');
+  return { url: `http://127.0.0.1:${address.port}`, server };
+}
