@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../config/application';
 import { installFakePlatform, type FakePlatform } from '../platform/fake-platform';
@@ -32,6 +32,7 @@ vi.mock('../config/vanu-remote-config', () => ({
 }));
 
 const { VanuApp } = await import('./vanu-app');
+const { openEmailSignInPage } = await import('../services/vanu/email-sign-in-page');
 const { runVanuApp } = await import('./main-run');
 
 let fakes: FakePlatform;
@@ -146,5 +147,13 @@ describe('the root', () => {
     fakes = installFakePlatform(os);
     await start();
     expect(fakes.cardGateway.callsOf('init')).toHaveLength(times);
+  });
+
+  it("opens the e-mail sign-in page for the session and hands back the page's token", async () => {
+    await start();
+    const token = openEmailSignInPage(undefined, 'To buy a number');
+    await waitFor(() => expect(Application.router.navigator.pages).toHaveLength(2));
+    act(() => void Application.router.navigator.pop('token-1'));
+    await expect(token).resolves.toBe('token-1');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Application } from '../config/application';
+import { Application, type AppContext } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
 import { fallbackLocale, supportedLocales } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
@@ -7,6 +7,7 @@ import { WAProduct } from '../config/product/wa-product';
 import { WCProduct } from '../config/product/wc-product';
 import { preloadHomePage, preloadPages } from '../config/route-handlers';
 import { Routes } from '../config/routes';
+import { registerEmailSignInPage } from '../services/vanu/email-sign-in-page';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { Stripe } from '../services/card-gateway-setup';
@@ -37,6 +38,7 @@ export class VanuApp {
     Application.routeObserver = new RouteObserver();
     this.navigator = new AppNavigator(this.router.resolve, Application.routeObserver, Routes.root);
     this.router.bind(this.navigator);
+    registerEmailSignInPage(openEmailSignIn);
     // The first frame needs the home page's code: it loads while the services start.
     this.firstPageLoaded = preloadHomePage().then(
       () => undefined,
@@ -57,6 +59,16 @@ export class VanuApp {
   element(): ReactElement {
     return <VanuAppView app={this} />;
   }
+}
+
+/**
+ * The session's e-mail sign-in opens its page here, since services do not know screens; the page's
+ * code loads when a sign-in first needs it. Without a page context it opens on the app's navigator.
+ */
+async function openEmailSignIn(context: unknown, firstLine: string | undefined): Promise<string | undefined> {
+  const { openEmailInputPage } = await import('../screens/email-input-page');
+  const navigator = (context as Partial<AppContext> | null)?.navigator ?? Application.router.navigator;
+  return openEmailInputPage({ navigator }, firstLine);
 }
 
 /** The WeChat edition on iOS speaks Chinese only; every other build offers all 17 locales. */
