@@ -151,7 +151,7 @@ describe('the root', () => {
 
   it("opens the e-mail sign-in page for the session and hands back the page's token", async () => {
     await start();
-    const token = openEmailSignInPage(undefined, 'To buy a number');
+    const token = openEmailSignInPage({ navigator: Application.router.navigator }, 'To buy a number');
     await waitFor(() => expect(Application.router.navigator.pages).toHaveLength(2));
     act(() => void Application.router.navigator.pop('token-1'));
     await expect(token).resolves.toBe('token-1');

@@ -63,12 +63,14 @@ export class VanuApp {
 
 /**
  * The session's e-mail sign-in opens its page here, since services do not know screens; the page's
- * code loads when a sign-in first needs it. Without a page context it opens on the app's navigator.
+ * code loads when a sign-in first needs it.
  */
-async function openEmailSignIn(context: unknown, firstLine: string | undefined): Promise<string | undefined> {
+async function openEmailSignIn(
+  context: AppContext,
+  firstLine: string | undefined,
+): Promise<string | undefined> {
   const { openEmailInputPage } = await import('../screens/email-input-page');
-  const navigator = (context as Partial<AppContext> | null)?.navigator ?? Application.router.navigator;
-  return openEmailInputPage({ navigator }, firstLine);
+  return openEmailInputPage(context, firstLine);
 }
 
 /** The WeChat edition on iOS speaks Chinese only; every other build offers all 17 locales. */
