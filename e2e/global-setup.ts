@@ -25,7 +25,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const sandbox = await startSandbox();
   const outDir = await mkdtemp(join(tmpdir(), 'vanu-e2e-'));
   process.env.VITE_API_BASE_URL = sandbox.apiBaseUrl;
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  // Mode "e2e" adds the test-only routes of pages that only other screens open.
+  await build({
+    root,
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
   const server = await preview({
     root,
     logLevel: 'warn',

@@ -1,4 +1,5 @@
 import type { Router } from '../app/navigator/router';
+import { defineE2eRoutes } from '../screens/common/e2e-routes';
 import {
   aboutHandler,
   accountHandler,
@@ -32,5 +33,6 @@ export const Routes = {
     router.define(Routes.clickToChatWidgetIntro, clickToChatWidgetHandler, 'fade');
     router.define(Routes.dorvelIntro, dorvelHandler, 'fade');
     router.define(Routes.specialOffer, specialOfferHandler, 'fade');
+    if (import.meta.env.MODE === 'e2e') defineE2eRoutes(router);
   },
 } as const;

@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useState } from 'react';
+import { type SyntheticEvent, useCallback, useState } from 'react';
 import { addresses } from '../config/addresses';
 import { unawaited } from '../util/unawaited';
 import { openStorePage } from './common/store-page';
@@ -28,13 +28,24 @@ function releaseVideo(video: HTMLVideoElement): void {
 export function useDorvelIntroPage() {
   const [isVideoReady, setVideoReady] = useState(false);
 
-  /** Attaches to the video element; the player is released with the page. */
-  const attachVideo = (video: HTMLVideoElement | null) => (video ? () => releaseVideo(video) : undefined);
-
-  const onVideoLoaded = (event: SyntheticEvent<HTMLVideoElement>) => {
+  const startVideo = useCallback((video: HTMLVideoElement) => {
     setVideoReady(true);
-    unawaited(playLooping(event.currentTarget), 'Playing the demo video');
-  };
+    unawaited(playLooping(video), 'Playing the demo video');
+  }, []);
+
+  /** Attaches to the video element (a stable ref, so once); the player is released with the page. */
+  const attachVideo = useCallback(
+    (video: HTMLVideoElement | null) => {
+      if (!video) return;
+      // The element is made while the page's code is still being revealed; a video from the cache
+      // can have its data before the page hears of it.
+      if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) startVideo(video);
+      return () => releaseVideo(video);
+    },
+    [startVideo],
+  );
+
+  const onVideoLoaded = (event: SyntheticEvent<HTMLVideoElement>) => startVideo(event.currentTarget);
 
   const onGetAppPressed = () =>
     unawaited(

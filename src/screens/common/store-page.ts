@@ -8,33 +8,33 @@ export interface StoreIds {
   readonly iOSAppId?: string;
 }
 
+const googlePlayWeb = (id: string) => `https://play.google.com/store/apps/details?id=${id}`;
+
 /**
- * The address of an app's page in the device's own store. Ids may come from the server (the
- * version to update to), so each is encoded and cannot change what the address opens.
+ * The addresses of an app's page in the device's store, best first: the store app, then the store's
+ * web page for a device without it. Ids may come from the server (the version to update to), so
+ * each is encoded and cannot change what the address opens.
  */
-export function storePageUrl(os: OsName, { androidAppId, iOSAppId }: StoreIds): string | undefined {
-  const android = androidAppId?.trim();
-  const ios = iOSAppId?.trim();
+export function storePageUrls(os: OsName, { androidAppId, iOSAppId }: StoreIds): string[] {
+  const android = androidAppId?.trim() ? encodeURIComponent(androidAppId.trim()) : undefined;
+  const ios = iOSAppId?.trim() ? encodeURIComponent(iOSAppId.trim()) : undefined;
   switch (os) {
     case 'android':
-      return android ? `market://details?id=${encodeURIComponent(android)}` : undefined;
+      return android ? [`market://details?id=${android}`, googlePlayWeb(android)] : [];
     case 'ios':
-      return ios ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(ios)}` : undefined;
+      return ios ? [`itms-apps://apps.apple.com/app/id${ios}`, `https://apps.apple.com/app/id${ios}`] : [];
     case 'web':
       // No store on a desktop: the Google Play web page shows the app as well.
-      return android
-        ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(android)}`
-        : undefined;
+      return android ? [googlePlayWeb(android)] : [];
   }
 }
 
 /** Opens an app's page in the device's store, without asking for a review. */
 export async function openStorePage(ids: StoreIds): Promise<void> {
-  const os = platform().deviceInfo.os;
-  const url = storePageUrl(os, ids);
-  if (!url) {
-    debugPrint(`No store id of the app for ${os}`);
-    return;
+  const { deviceInfo, links } = platform();
+  const urls = storePageUrls(deviceInfo.os, ids);
+  for (const url of urls) {
+    if (await links.canOpen(url)) return links.open(url);
   }
-  await platform().links.open(url);
+  debugPrint(`No store page of the app to open on ${deviceInfo.os}`);
 }
