@@ -85,12 +85,13 @@ export function useUserInfoView({ userInfo, formKey, isEditable }: UserInfoViewP
   }, []);
 
   useEffect(() => {
-    // Opened before the home screen loaded the country table (a link straight to the page): load it here.
+    // The country field offers the table's countries. Opened before the home screen loaded the
+    // table (a link straight to the page), the form loads it itself.
+    if (Countries.all().length > 0) return;
     const iso = start.countryIso;
-    if (!iso || Countries.all().length > 0) return;
     unawaited(
       Countries.init().then(() => {
-        if (countryController.value === null) countryController.setValue(Countries.get(iso));
+        if (iso && countryController.value === null) countryController.setValue(Countries.get(iso));
       }),
       'Loading the country table',
     );
