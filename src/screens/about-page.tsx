@@ -32,7 +32,7 @@ export function AboutPage() {
           <Typography data-testid="app-version">{vm.version !== undefined && `v${vm.version}`}</Typography>
           <Typography variant="body2">{s.company_zentrivo}</Typography>
         </Box>
-        <IconRow icon={LanguageIcon} title={s.visit_website} onTap={vm.openWebsite} />
+        <IconRow icon={LanguageIcon} title={s.visit_website} onTap={vm.onWebsitePressed} />
       </Box>
     </PageScaffold>
   );

@@ -18,7 +18,7 @@ export function AccountPage() {
   const entries = {
     profile: { icon: PersonIcon, title: s.my_profile, onTap: vm.openProfile },
     paymentMethod: { icon: CreditCardIcon, title: s.payment_method, onTap: vm.openPaymentMethod },
-    restore: { icon: SettingsBackupRestoreIcon, title: s.restore_purchases, onTap: vm.restorePurchases },
+    restore: { icon: SettingsBackupRestoreIcon, title: s.restore_purchases, onTap: vm.onRestorePurchases },
   };
   return (
     <PageScaffold title={s.title_activity_account}>

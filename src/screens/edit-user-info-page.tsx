@@ -5,7 +5,7 @@ import { VanuRaisedButton } from '../widgets/vanu-buttons';
 import { VanuCard } from '../widgets/vanu-card';
 import { MarkupText } from '../widgets/markup-text';
 import { PageScaffold } from './common/page-scaffold';
-import { UserInfoView } from './common/user-info-view';
+import { UserInfoWidget } from './common/user-info-view';
 import { UserStateBody } from './common/user-state-body';
 import { useEditUserInfoPage } from './use-edit-user-info-page';
 
@@ -30,7 +30,7 @@ export function EditUserInfoPage() {
             />
             <VanuCard margin={0} sx={{ mt: 2 }}>
               <Box sx={{ p: 2 }}>
-                <UserInfoView userInfo={user.userInfo} formKey={vm.formKey} isEditable />
+                <UserInfoWidget userInfo={user.userInfo} formKey={vm.formKey} isEditable />
                 <VanuRaisedButton onClick={vm.onSubmit} sx={{ mt: 3 }}>
                   {s.submit}
                 </VanuRaisedButton>

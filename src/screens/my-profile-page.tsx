@@ -3,7 +3,7 @@ import { Avatar, Box } from '@mui/material';
 import { useS } from '../config/l10n/l10n-provider';
 import { VanuCard } from '../widgets/vanu-card';
 import { PageScaffold } from './common/page-scaffold';
-import { UserInfoView } from './common/user-info-view';
+import { UserInfoWidget } from './common/user-info-view';
 import { UserStateBody } from './common/user-state-body';
 
 /** The user's profile, read-only; its e-mail row starts a change of the address. */
@@ -19,7 +19,7 @@ export function MyProfilePage() {
                 <Avatar sx={{ width: 80, height: 80, bgcolor: '#D2D2D2', alignSelf: 'center' }}>
                   <PersonIcon sx={{ fontSize: 35, color: 'grey.600' }} />
                 </Avatar>
-                <UserInfoView userInfo={user.userInfo} isEditable={false} />
+                <UserInfoWidget userInfo={user.userInfo} isEditable={false} />
               </Box>
             </VanuCard>
           </Box>

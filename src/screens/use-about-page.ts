@@ -22,6 +22,6 @@ export function useAboutPage() {
 
   return {
     version,
-    openWebsite: () => unawaited(MiscUtil.openVanuWebsite(), 'Opening the web site'),
+    onWebsitePressed: () => unawaited(MiscUtil.openVanuWebsite(), 'Opening the web site'),
   };
 }

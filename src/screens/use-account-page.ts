@@ -26,7 +26,7 @@ export function accountRows(os: string, hasPastPurchases: boolean): AccountRow[]
 }
 
 /** Sends the store purchases to the server again, the way the device's store keeps them. */
-function restoreStorePurchases(os: string): Promise<unknown> {
+function syncStorePurchases(os: string): Promise<unknown> {
   if (os === 'ios') return IapFlowHelper.syncIosReceipt();
   if (os === 'android') return IapFlowHelper.syncAndroidIaps();
   return Promise.resolve();
@@ -52,9 +52,9 @@ export function useAccountPage() {
     };
   }, [os]);
 
-  const onRestorePurchases = async () => {
+  const restorePurchases = async () => {
     try {
-      await restoreStorePurchases(os);
+      await syncStorePurchases(os);
     } catch (error) {
       debugPrint(`Error: ${errorText(error)}`);
       await VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });
@@ -65,6 +65,6 @@ export function useAccountPage() {
     rows: accountRows(os, hasPastPurchases),
     openProfile: () => unawaited(navigator.push(createElement(MyProfilePage)), 'Opening the profile'),
     openPaymentMethod: () => unawaited(pushPMInputPage(navigator), 'Opening the payment method'),
-    restorePurchases: () => unawaited(onRestorePurchases(), 'Restoring purchases'),
+    onRestorePurchases: () => unawaited(restorePurchases(), 'Restoring purchases'),
   };
 }

@@ -35,7 +35,7 @@ export interface UserInfoForm {
 
 export type UserInfoFormKey = RefObject<UserInfoForm | null>;
 
-export interface UserInfoViewProps {
+export interface UserInfoWidgetProps {
   /** The record to show; absent before the session has one. */
   readonly userInfo: UserInfo | undefined;
   /** The page that submits the form reads it through this key. */
@@ -58,7 +58,7 @@ function startingValues(userInfo: UserInfo | undefined) {
 }
 
 /** The profile form's state and commands; it collects and checks, the page sends. */
-export function useUserInfoView({ userInfo, formKey, isEditable }: UserInfoViewProps) {
+export function useUserInfoWidget({ userInfo, formKey, isEditable }: UserInfoWidgetProps) {
   const s = useS();
   const navigator = useNavigator();
   const [start] = useState(() => startingValues(userInfo));

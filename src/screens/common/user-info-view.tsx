@@ -5,7 +5,7 @@ import { VanuColors } from '../../resources/vanu-colors';
 import { VanuFormBuilderCountryPicker } from '../../widgets/country-picker/country-picker';
 import { IdentityStatus, showsIdentitySection } from './identity-status';
 import { type UserInfoTextField, fieldSpec } from './user-info-fields';
-import { type UserInfoViewProps, useUserInfoView } from './use-user-info-view';
+import { type UserInfoWidgetProps, useUserInfoWidget } from './use-user-info-view';
 
 /** Two fields side by side in the given shares of the width, a gap of one share between them. */
 function FieldRow({ shares, children }: { readonly shares: [number, number]; readonly children: ReactNode }) {
@@ -31,10 +31,10 @@ const heading = { fontWeight: 700 } as const;
  * address), editable on the edit page. Fields mark a failed check but show no error text: the
  * page that submits shows the first error.
  */
-export function UserInfoView(props: UserInfoViewProps) {
+export function UserInfoWidget(props: UserInfoWidgetProps) {
   const { userInfo, isEditable } = props;
   const s = useS();
-  const vm = useUserInfoView(props);
+  const vm = useUserInfoWidget(props);
 
   const field = (name: UserInfoTextField) => {
     const spec = fieldSpec(name);
