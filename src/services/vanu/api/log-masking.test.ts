@@ -27,13 +27,14 @@ describe('maskBody', () => {
     [
       'a sign-in code but not error codes',
       { email_verify: { email: 'a@b.c', code: '123456' }, error_code: 'INVALID_CODE' },
-      { email_verify: { email: 'a@b.c', code: logMask }, error_code: 'INVALID_CODE' },
+      { email_verify: { email: logMask, code: logMask }, error_code: 'INVALID_CODE' },
     ],
     [
       'store receipts and purchase tokens',
       {
         billing: {
           in_app_purchase: { ios: { receipt: 'R' }, android: [{ purchase_token: 'G', order_id: 'o' }] },
+          ios_receipt: 'R2',
         },
       },
       {
@@ -42,7 +43,37 @@ describe('maskBody', () => {
             ios: { receipt: logMask },
             android: [{ purchase_token: logMask, order_id: 'o' }],
           },
+          ios_receipt: logMask,
         },
+      },
+    ],
+    [
+      'personal data, keeping numbers, flags and the shape of the body',
+      {
+        user_info: {
+          first_name: 'Ann',
+          last_name: 'Lee',
+          email: 'ann@example.com',
+          phone_number: '+15550100',
+          address: { street_name: 'Main St', street_number: '1', city: 'Springfield', postal_code: '12345' },
+          verified: true,
+        },
+        phone_number: { number: '+15550101', country_code: 'US', has_sms: true },
+        masked_emails: ['a***@example.com'],
+        error_code: 'PHONE_ALREADY_EXISTS',
+      },
+      {
+        user_info: {
+          first_name: logMask,
+          last_name: logMask,
+          email: logMask,
+          phone_number: logMask,
+          address: { street_name: logMask, street_number: logMask, city: logMask, postal_code: logMask },
+          verified: true,
+        },
+        phone_number: { number: logMask, country_code: logMask, has_sms: true },
+        masked_emails: [logMask],
+        error_code: 'PHONE_ALREADY_EXISTS',
       },
     ],
     [

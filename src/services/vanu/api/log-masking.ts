@@ -7,7 +7,18 @@ const secretHeaders = new Set(['authorization', 'x-jwt']);
 /** Body fields that hold credentials: any token, the sign-in code and store receipts. */
 function isSecretField(key: string): boolean {
   const name = key.toLowerCase();
-  return name.endsWith('token') || name === 'code' || name === 'receipt';
+  return name.endsWith('token') || name === 'code' || name.endsWith('receipt');
+}
+
+/**
+ * Body fields that hold the user's personal data (e-mail addresses, phone numbers, names, postal
+ * addresses). The request log goes to the crash reporter, which is no place for them; their text is
+ * masked while the structure of the body stays readable.
+ */
+const personalFieldPattern = /email|phone|name|street|postal|zip|city/;
+
+function isPersonalField(key: string): boolean {
+  return personalFieldPattern.test(key.toLowerCase());
 }
 
 export function maskHeaders(headers: Iterable<[string, string]>): [string, string][] {
@@ -25,13 +36,14 @@ export function maskBody(body: string): string {
   return JSON.stringify(maskValue(parsed));
 }
 
-function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (value === null || typeof value !== 'object') return value;
+function maskValue(value: unknown, isPersonal = false): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, isPersonal));
+  if (value === null) return value;
+  if (typeof value !== 'object') return isPersonal && typeof value === 'string' ? logMask : value;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      isSecretField(key) && inner !== null ? logMask : maskValue(inner),
+      isSecretField(key) && inner !== null ? logMask : maskValue(inner, isPersonal || isPersonalField(key)),
     ]),
   );
 }
