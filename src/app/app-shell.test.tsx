@@ -1,9 +1,14 @@
+import { Box, useTheme } from '@mui/material';
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Application } from '../config/application';
 import { renderWithApp } from '../test/render-with-app';
+import { AppShell } from './app-shell';
 
 afterEach(() => {
   document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
 });
 
 const page = (name: string) => document.querySelector(`[data-route="${name}"]`);
@@ -82,5 +87,39 @@ describe('text direction', () => {
     renderWithApp(<p style={{}}>home page</p>, { locales: ['ar'] });
     await screen.findByText('home page');
     expect(document.querySelector('style[data-emotion^="muirtl"]')).not.toBeNull();
+  });
+});
+
+describe('a change of the device locale at run time', () => {
+  /**
+   * A page with state of its own, which a remount would lose; it shows the theme's direction and
+   * indents its text at the start of the line in the styles of the app's direction.
+   */
+  function DirectionProbe() {
+    return (
+      <Box data-testid="probe" sx={{ paddingLeft: '8px' }}>
+        {useTheme().direction}
+        <input aria-label="draft" />
+      </Box>
+    );
+  }
+
+  it.each([
+    ['en-US', 'ar-EG', 'ar', 'rtl'],
+    ['ar-EG', 'en-US', 'en', 'ltr'],
+    ['he-IL', 'ru-RU', 'ru', 'ltr'],
+    ['zh-TW', 'iw-IL', 'he', 'rtl'],
+  ])('from %s to %s lays the app out anew (%s, %s) and keeps the page', async (from, to, lang, direction) => {
+    const app = renderWithApp(<DirectionProbe />, { locales: [from] });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'draft' }), 'kept');
+    app.rerender(
+      <AppShell navigator={app.navigator} observer={Application.routeObserver} preferredLocales={[to]} />,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(direction));
+    expect(document.documentElement).toHaveAttribute('dir', direction);
+    expect(document.documentElement).toHaveAttribute('lang', lang);
+    const indent = getComputedStyle(screen.getByTestId('probe'));
+    expect(direction === 'rtl' ? indent.paddingRight : indent.paddingLeft).toBe('8px');
+    expect(screen.getByRole('textbox', { name: 'draft' })).toHaveValue('kept');
   });
 });

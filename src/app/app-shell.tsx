@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { EmotionCache } from '@emotion/cache';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { L10nProvider, useL10n } from '../config/l10n/l10n-provider';
 import type { Locale } from '../config/l10n/locale';
 import { platform } from '../platform/platform';
@@ -32,16 +32,20 @@ export function AppShell({ navigator, observer, preferredLocales, supported, fal
 }
 
 function ThemedNavigator({ navigator, observer }: { navigator: AppNavigator; observer: RouteObserver }) {
-  const { direction, localeName } = useL10n();
-  const theme = useMemo(() => vanuTheme(direction), [direction]);
-  const cache = useStyleCache(direction);
-  useEffect(() => {
-    document.documentElement.dir = direction;
+  const { direction: textDirection, localeName } = useL10n();
+  const styles = useDirectionStyles(textDirection);
+  const direction = styles?.direction ?? textDirection;
+  const theme = useMemo(() => vanuTheme(direction, localeName), [direction, localeName]);
+  // Before the first paint, so no frame shows the page in the previous direction or language.
+  useLayoutEffect(() => {
+    if (styles) document.documentElement.dir = styles.direction;
+  }, [styles]);
+  useLayoutEffect(() => {
     document.documentElement.lang = localeName.replace(/_/g, '-');
-  }, [direction, localeName]);
-  if (!cache) return null;
+  }, [localeName]);
+  if (!styles) return null;
   return (
-    <CacheProvider value={cache}>
+    <CacheProvider value={styles.cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorView navigator={navigator} observer={observer} />
@@ -50,13 +54,28 @@ function ThemedNavigator({ navigator, observer }: { navigator: AppNavigator; obs
   );
 }
 
-/** The style cache of the direction; undefined while the right-to-left one loads. */
-function useStyleCache(direction: Direction): EmotionCache | undefined {
-  const [rtl, setRtl] = useState<EmotionCache>();
+interface DirectionStyles {
+  readonly direction: Direction;
+  readonly cache: EmotionCache;
+}
+
+const ltrStyles: DirectionStyles = { direction: 'ltr', cache: ltrCache };
+
+/**
+ * The direction the app is laid out in, with its style cache. The right-to-left styles load on
+ * first use; until they are in, the app stays as it was (at start-up: not shown), so the pages
+ * keep their state and the theme never mirrors what the styles do not.
+ */
+function useDirectionStyles(direction: Direction): DirectionStyles | undefined {
+  const [rtlStyles, setRtlStyles] = useState<DirectionStyles>();
+  const [shown, setShown] = useState<DirectionStyles>();
   useEffect(() => {
-    if (direction === 'rtl' && !rtl) void loadRtlCache().then(setRtl);
-  }, [direction, rtl]);
-  return direction === 'ltr' ? ltrCache : rtl;
+    if (direction === 'rtl' && !rtlStyles)
+      void loadRtlCache().then((cache) => setRtlStyles({ direction: 'rtl', cache }));
+  }, [direction, rtlStyles]);
+  const ready = direction === 'ltr' ? ltrStyles : rtlStyles;
+  if (ready && ready !== shown) setShown(ready);
+  return ready ?? shown;
 }
 
 /** The browser's back and the device's back button both go back in the app's own stack. */

@@ -9,25 +9,29 @@ const themeColors = {
   text: '#4D4D4D',
 } as const;
 
+const simplifiedChineseFonts = ['"Noto Sans CJK SC"', '"PingFang SC"', '"Microsoft YaHei"'];
+const traditionalChineseFonts = ['"Noto Sans CJK TC"', '"PingFang TC"', '"Microsoft JhengHei"'];
+const traditionalChineseLocales = new Set(['zh_HK', 'zh_TW']);
+
 /**
  * Latin first, then fonts that carry Chinese glyphs on each platform, so Chinese texts never show
- * missing-glyph boxes.
+ * missing-glyph boxes. A character that both Chinese scripts share is drawn in the regional form of
+ * the first Chinese font that has it, so the traditional locales put the traditional fonts first.
  */
-export const vanuFontFamily = [
-  'Roboto',
-  '"Noto Sans"',
-  '"Noto Sans CJK SC"',
-  '"Noto Sans CJK TC"',
-  '"PingFang SC"',
-  '"PingFang TC"',
-  '"Microsoft YaHei"',
-  'sans-serif',
-].join(', ');
+export function vanuFontFamily(localeName: string): string {
+  const chinese = traditionalChineseLocales.has(localeName)
+    ? [...traditionalChineseFonts, ...simplifiedChineseFonts]
+    : [...simplifiedChineseFonts, ...traditionalChineseFonts];
+  return ['Roboto', '"Noto Sans"', ...chinese, 'sans-serif'].join(', ');
+}
 
 export type Direction = 'ltr' | 'rtl';
 
-/** The light theme of the app, with the text theme's three adjusted styles. */
-export function vanuTheme(direction: Direction): Theme {
+/**
+ * The light theme of the app, with the text theme's three adjusted styles, for the direction and the
+ * loaded locale name ("zh_TW").
+ */
+export function vanuTheme(direction: Direction, localeName: string): Theme {
   return createTheme({
     direction,
     palette: {
@@ -38,7 +42,7 @@ export function vanuTheme(direction: Direction): Theme {
       background: { default: VanuColors.background },
     },
     typography: {
-      fontFamily: vanuFontFamily,
+      fontFamily: vanuFontFamily(localeName),
       subtitle2: { color: themeColors.text, fontWeight: 700 },
       body1: { color: themeColors.text },
       body2: { color: themeColors.text },

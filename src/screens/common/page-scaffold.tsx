@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
+import { DirectionalIcon } from '../../widgets/directional-icon';
 
 /**
  * A page with the app bar: its title and, when there is a page to go back to, the back arrow, which
@@ -17,9 +18,7 @@ export function PageScaffold({ title, children }: { readonly title: string; read
         <Toolbar>
           {navigator.canPop() && (
             <IconButton edge="start" color="inherit" aria-label={s.close} onClick={() => navigator.back()}>
-              <ArrowBackIcon
-                sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }}
-              />
+              <DirectionalIcon icon={ArrowBackIcon} />
             </IconButton>
           )}
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
