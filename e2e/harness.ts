@@ -61,6 +61,8 @@ export interface OpenOptions {
   accessToken?: string;
   /** The device the browser poses as. */
   platform?: 'android' | 'ios' | 'web';
+  /** The browser's language, which the app reads as the device's preferred locale; "en-US" when absent. */
+  locale?: string;
 }
 
 export interface AppPage {
@@ -74,7 +76,7 @@ export interface AppPage {
 
 /** Opens the built app at `path` in a fresh browser profile. */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ locale: 'en-US' });
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
   if (options.accessToken) {
     await context.addInitScript((token) => {
       // Only on the first load: a test that signs out and reloads must stay signed out.
