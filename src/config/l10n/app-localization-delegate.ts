@@ -31,10 +31,21 @@ export type LocaleResolution = (locale: Locale | undefined, supported: readonly 
 function resolve(locale: Locale | undefined, fallback: Locale, supported: readonly Locale[]): Locale {
   if (locale === undefined || !AppLocalizationDelegate.isSupported(locale)) return fallback;
   if (supported.some((s) => s.equals(locale))) return locale;
+  const traditional = traditionalChineseFor(locale);
+  if (traditional !== undefined && supported.some((s) => s.equals(traditional))) return traditional;
   const languageOnly = new Locale(locale.languageCode, '');
-  // A script ("zh_Hant_TW") never matches exactly, so such a device gets the plain language.
   if (supported.some((s) => s.equals(languageOnly))) return languageOnly;
   return fallback;
+}
+
+/**
+ * Most Android devices in Taiwan and Hong Kong report their locale with a script ("zh-Hant-TW"), which
+ * matches no offered locale exactly; the plain language would hand them simplified characters. A
+ * traditional script takes the traditional texts: Hong Kong's for Hong Kong and Macao, Taiwan's else.
+ */
+function traditionalChineseFor(locale: Locale): Locale | undefined {
+  if (locale.languageCode !== 'zh' || locale.scriptCode !== 'Hant') return undefined;
+  return new Locale('zh', locale.countryCode === 'HK' || locale.countryCode === 'MO' ? 'HK' : 'TW');
 }
 
 export const SExtension = {

@@ -307,8 +307,8 @@ describe('which Chinese catalogue a device gets', () => {
     ['zh_HK', 'zh_HK', zhHK, '2天', '帳戶'],
     ['zh-HK', 'zh_HK', zhHK, '2天', '帳戶'],
     ['zh_TW', 'zh_TW', zhTW, '2天', '帳戶'],
-    // A script subtag never matches a supported locale exactly, so the plain language answers.
-    ['zh-Hant-TW', 'zh', zh, '2 天', '帐户'],
+    // A traditional script takes the traditional texts although it matches no offered locale exactly.
+    ['zh-Hant-TW', 'zh_TW', zhTW, '2天', '帳戶'],
     ['zh_CN', 'zh', zh, '2 天', '帐户'],
     ['zh', 'zh', zh, '2 天', '帐户'],
   ])('%s loads as "%s"', async (tag, name, catalogue, twoDays, account) => {
