@@ -20,7 +20,15 @@ function SignInProbe({ forTrial }: { readonly forTrial: boolean }) {
   return null;
 }
 
-const PhoneInputPage = lazy(() => import('./phone-input-page').then((m) => ({ default: m.PhoneInputPage })));
+/** The phone page, once the country table is in: in the app the home screen has loaded it by then. */
+const PhoneInputPage = lazy(async () => {
+  const [{ PhoneInputPage: Page }, { Countries }] = await Promise.all([
+    import('./phone-input-page'),
+    import('../resources/countries'),
+  ]);
+  if (Countries.all().length === 0) await Countries.init();
+  return { default: Page };
+});
 
 /**
  * Browser tests' ways to the sign-in and the phone page, which in the app only other screens open:
