@@ -20,7 +20,7 @@ describe('start-up against the sandbox', () => {
   it("attaches the root, fetches the signed-in user's record and refetches it on a user_update push", async () => {
     const token = await sandbox.token('u-alice');
     const app = await openApp(browser, '/', { accessToken: token });
-    await app.page.locator('[data-route="/"] [data-placeholder="/"]').waitFor();
+    await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Account' }).waitFor();
 
     const firstFetch = await eventually(
       () => sandbox.requests('userGet'),
@@ -48,7 +48,7 @@ describe('start-up against the sandbox', () => {
 
   it('starts signed out without asking the service for a user', async () => {
     const app = await openApp(browser, '/');
-    await app.page.locator('[data-placeholder="/"]').waitFor();
+    await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Sign In' }).waitFor();
     await eventually(
       () => app.crashLog(),
       (lines) => lines.includes('Fetching User'),

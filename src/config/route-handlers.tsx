@@ -15,7 +15,7 @@ function placeholderPage(route: string): LazyPage<PageArgs> {
   });
 }
 
-const HomePage = placeholderPage('/');
+const HomePage = lazyPage(() => import('../screens/home/interim-home-page').then((m) => m.InterimHomePage));
 const SearchNumberPage = placeholderPage('/search_num');
 const AboutPage = lazyPage(() => import('../screens/about-page').then((m) => m.AboutPage));
 const AccountPage = lazyPage(() => import('../screens/account-page').then((m) => m.AccountPage));

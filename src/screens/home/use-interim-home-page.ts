@@ -1,0 +1,121 @@
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../app/navigator/navigator-context';
+import { Application, type AppContext } from '../../config/application';
+import { Routes } from '../../config/routes';
+import { VanuRemoteConfig } from '../../config/vanu-remote-config';
+import { S } from '../../generated/l10n';
+import { Countries } from '../../resources/countries';
+import { Analytics } from '../../services/analytics/analytics';
+import { UserService } from '../../services/vanu/user-service';
+import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
+import { debugPrint } from '../../util/debug-print';
+import { UIHelper } from '../../util/ui-helper';
+import { errorText, unawaited } from '../../util/unawaited';
+import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
+
+/** The entries the page offers for the session's state, in order. */
+export type InterimHomeRow = 'signIn' | 'account' | 'editProfile' | 'phoneNumber' | 'about' | 'signOut';
+
+export function interimHomeRows(status: string | undefined): InterimHomeRow[] {
+  if (status === undefined || status === VanuLoginStatus.fetching) return [];
+  const isSignedIn = status === VanuLoginStatus.loggedIn;
+  return [
+    ...(isSignedIn ? (['account', 'editProfile', 'phoneNumber'] as const) : (['signIn'] as const)),
+    'about',
+    ...(isSignedIn || status === VanuLoginStatus.error ? (['signOut'] as const) : []),
+  ];
+}
+
+/**
+ * The sign-in of the home drawer, with its error state shown. No progress dialog around it: overlays
+ * lie above every page here, so it would cover the sign-in page that the flow pushes.
+ */
+async function signIn(context: AppContext): Promise<void> {
+  let state;
+  try {
+    // Loaded on first use: the sign-in pages are not part of the start-up code.
+    const { LoginHelper } = await import('../login-helper');
+    state = await LoginHelper.login(context, false);
+  } catch (error) {
+    debugPrint(`LoginHelper.login failed!: ${errorText(error)}`);
+    Analytics().logException(error, undefined, { ignoreSocketErrors: true });
+  }
+  if (state?.status === VanuLoginStatus.error)
+    await VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(S.current, state.error) });
+}
+
+async function signOut(): Promise<void> {
+  const s = S.current;
+  const confirmed = await VanuDialogs.showOKCancelDialog<boolean>(
+    s.signout_confirm_message,
+    (dialog) => dialog.close(true),
+    s.sign_out,
+  );
+  if (confirmed) await UserService().signOut();
+}
+
+async function openEditProfile(context: AppContext): Promise<void> {
+  const { EditUserInfoPage } = await import('../edit-user-info-page');
+  await context.navigator.push(createElement(EditUserInfoPage));
+}
+
+async function openPhoneNumber(context: AppContext): Promise<void> {
+  const { openPhoneInputPage } = await import('../phone-input-page');
+  await openPhoneInputPage(context, {
+    verifyFirst: VanuRemoteConfig().isPhoneVerificationEnabled,
+    prefill: true,
+  });
+}
+
+/** The session's status as it comes; undefined until the first state. */
+function useUserStateStatus(): string | undefined {
+  const [store] = useState(() => {
+    let status: string | undefined;
+    return {
+      subscribe: (onChange: () => void) => {
+        const subscription = UserService()
+          .listenUser()
+          .subscribe({
+            next: (state) => {
+              status = state.status;
+              onChange();
+            },
+            error: () => {
+              status = VanuLoginStatus.error;
+              onChange();
+            },
+          });
+        return () => subscription.unsubscribe();
+      },
+      getSnapshot: () => status,
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.getSnapshot);
+}
+
+/**
+ * The home page's state until the home screen is built: it becomes the root page, loads the country
+ * table, and offers the session's entries of the home drawer.
+ */
+export function useInterimHomePage() {
+  const navigator = useNavigator();
+  const status = useUserStateStatus();
+  useEffect(() => {
+    Application.rootKey = { navigator };
+    unawaited(Countries.init(), 'Countries.init');
+    return () => {
+      Application.rootKey = undefined;
+    };
+  }, [navigator]);
+  const context = { navigator };
+  const run = (action: () => Promise<unknown>, what: string) => () => unawaited(action(), what);
+  const actions: Record<InterimHomeRow, () => void> = {
+    signIn: run(() => signIn(context), 'sign in'),
+    account: () => unawaited(Application.router.navigateTo(Routes.account), 'open account'),
+    editProfile: run(() => openEditProfile(context), 'edit profile'),
+    phoneNumber: run(() => openPhoneNumber(context), 'phone number'),
+    about: () => unawaited(Application.router.navigateTo(Routes.about), 'open about'),
+    signOut: run(signOut, 'sign out'),
+  };
+  return { rows: interimHomeRows(status), actions };
+}
