@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { VanuRemoteConfig } from '../config/vanu-remote-config';
 import { Countries } from '../resources/countries';
 import { jsonBody } from '../services/testing/service-fixture';
+import { ltrText } from '../widgets/ltr';
 import { UserService } from '../services/vanu/user-service';
 import { opened, renderSignInApp, settle } from './login-helper-fixture';
 import { openPhoneInputPage, type PhoneInputPageProps } from './phone-input-page';
@@ -49,6 +50,7 @@ async function openPage({ props = {}, sim = null, remote = {}, phoneOnFile }: Se
   return { ...app, page };
 }
 
+const countryButton = (prefix: string) => screen.getByRole('button', { name: `Country: ${ltrText(prefix)}` });
 const numberField = () => screen.getByRole('textbox', { name: 'Phone Number' });
 const toast = () => screen.queryByRole('status', { hidden: true })?.textContent;
 const userPosts = (sent: readonly { url: string; method: string; body?: string }[]) =>
@@ -68,7 +70,7 @@ describe('the starting country', () => {
     ['zz', '+1'],
   ])('with SIM country %j is %s', async (sim, prefix) => {
     await openPage({ sim });
-    expect(screen.getByRole('button', { name: `Country: ${prefix}` })).toBeInTheDocument();
+    expect(countryButton(prefix)).toBeInTheDocument();
   });
 
   it("prefills the account's number as national digits in its region", async () => {
@@ -84,7 +86,9 @@ describe('the starting country', () => {
       [{ phone_number: '+447700900222', iso_code: 'GB' }],
     ]);
     expect(numberField()).toHaveValue('07700900222');
-    expect(screen.getByRole('button', { name: 'Country: +44' })).toBeInTheDocument();
+    expect(numberField()).toHaveAttribute('dir', 'ltr');
+    expect(getComputedStyle(numberField()).textAlign).toBe('left');
+    expect(countryButton('+44')).toBeInTheDocument();
     expect(screen.getByText(/You've selected to change your Phone number/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Verify' })).toBeInTheDocument();
   });

@@ -5,6 +5,7 @@ import { VanuColors } from '../resources/vanu-colors';
 import { unawaited } from '../util/unawaited';
 import { CountryPicker } from '../widgets/country-picker/country-picker';
 import { VanuDialogs } from '../widgets/dialogs/vanu-dialogs';
+import { useLtrInputProps } from '../widgets/ltr';
 import { MarkupText } from '../widgets/markup-text';
 import { VanuRaisedButton } from '../widgets/vanu-buttons';
 import { PageScaffold } from './common/page-scaffold';
@@ -32,6 +33,7 @@ function showWhyDialog(text: string): void {
 export function PhoneInputPage({ verifyFirst, prefill }: PhoneInputPageProps) {
   const s = useS();
   const vm = usePhoneInput(verifyFirst, prefill);
+  const ltrInput = useLtrInputProps();
   const submit = () => unawaited(vm.submit(), 'Submitting the phone number');
   return (
     <PageScaffold title={s.phone_number}>
@@ -59,7 +61,8 @@ export function PhoneInputPage({ verifyFirst, prefill }: PhoneInputPageProps) {
                 enterKeyHint: 'done',
                 autoComplete: 'tel-national',
                 autoCorrect: 'off',
-                style: { fontSize: 18 },
+                ...ltrInput,
+                style: { ...ltrInput.style, fontSize: 18 },
               },
             }}
           />

@@ -64,6 +64,8 @@ describe('starting values', () => {
     expect(field('Street')).toHaveValue('Broadway');
     expect(field('Postal Code')).toHaveValue('10019');
     expect(field('Phone Number')).toHaveValue('+12125550100');
+    expect(field('Phone Number')).toHaveAttribute('dir', 'ltr');
+    expect(field('City')).not.toHaveAttribute('dir');
     expect(countryText()).toBe('Country: United States');
   });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../config/l10n/l10n-provider';
 import { VanuColors } from '../../resources/vanu-colors';
 import { VanuFormBuilderCountryPicker } from '../../widgets/country-picker/country-picker';
+import { useLtrInputProps } from '../../widgets/ltr';
 import { IdentityStatus, showsIdentitySection } from './identity-status';
 import { type UserInfoTextField, fieldSpec } from './user-info-fields';
 import { type UserInfoWidgetProps, useUserInfoWidget } from './use-user-info-view';
@@ -35,6 +36,7 @@ export function UserInfoWidget(props: UserInfoWidgetProps) {
   const { userInfo, isEditable } = props;
   const s = useS();
   const vm = useUserInfoWidget(props);
+  const ltrInput = useLtrInputProps();
 
   const field = (name: UserInfoTextField) => {
     const spec = fieldSpec(name);
@@ -55,7 +57,7 @@ export function UserInfoWidget(props: UserInfoWidgetProps) {
           htmlInput: {
             readOnly: !isEnabled,
             ...(name !== 'zip_code' && { autoCorrect: 'off', spellCheck: false }),
-            ...(isPhone && { style: { fontWeight: 300 } }),
+            ...(isPhone && { ...ltrInput, style: { ...ltrInput.style, fontWeight: 300 } }),
           },
         }}
       />

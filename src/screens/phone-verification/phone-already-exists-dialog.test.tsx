@@ -36,6 +36,14 @@ describe('the phone-exists dialog', () => {
     expect(options()).toEqual(shown);
   });
 
+  it('names the number to verify in bold, reading left to right', async () => {
+    const { view } = await openDialog([], true);
+    const shown = within(view).getByText(number);
+    expect(shown.tagName).toBe('BDI');
+    expect(shown).toHaveAttribute('dir', 'ltr');
+    expect(shown.parentElement!.tagName).toBe('B');
+  });
+
   it.each([
     ['the verify option', /^Verify phone number/, true],
     ['another number', 'Enter a different phone number', undefined],

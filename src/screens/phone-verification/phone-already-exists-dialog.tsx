@@ -8,6 +8,7 @@ import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { errorText, unawaited } from '../../util/unawaited';
+import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuDivider } from '../../widgets/vanu-dividers';
 import { LoginHelper } from '../login-helper';
@@ -68,7 +69,7 @@ export function PhoneAlreadyExistsDialog(props: PhoneAlreadyExistsDialogProps) {
       <MarkupText
         key="verify"
         template={(p1) => s.phone_already_exists_verify_phone_option(p1)}
-        args={[phoneNumber]}
+        args={[<Ltr>{phoneNumber}</Ltr>]}
       />,
       () => close(true),
     ]);

@@ -29,11 +29,14 @@ async function submit(code: string) {
 }
 
 describe('the verification dialog', () => {
-  it('signs out, asks for an SMS to the number and names it in bold', async () => {
+  it('signs out, asks for an SMS to the number and names it in bold, reading left to right', async () => {
     const { auth } = await openDialog();
     expect(auth.calledMethods).toEqual(['signOut', 'verifyPhoneNumber']);
     expect(auth.current.phoneNumber).toBe(number);
-    expect(screen.getByText(number).tagName).toBe('B');
+    const shown = screen.getByText(number);
+    expect(shown.tagName).toBe('BDI');
+    expect(shown).toHaveAttribute('dir', 'ltr');
+    expect(shown.parentElement!.tagName).toBe('B');
     expect(codeField()).toHaveFocus();
   });
 

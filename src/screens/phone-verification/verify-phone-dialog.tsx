@@ -4,6 +4,7 @@ import { openOverlay } from '../../app/overlays/overlay-host';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { PhoneAuthUser } from '../../platform/firebase-auth/port';
 import { platform } from '../../platform/platform';
+import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
 import { VerifyPhoneSession } from './verify-phone-session';
@@ -34,7 +35,10 @@ export function VerifyPhoneDialog({ phoneNumber, close }: VerifyPhoneDialogProps
   return (
     <Dialog open disablePortal aria-labelledby={titleId} onClose={() => close()}>
       <DialogTitle id={titleId} component="div">
-        <MarkupText template={(number) => s.phone_requested_verification(number)} args={[phoneNumber]} />
+        <MarkupText
+          template={(number) => s.phone_requested_verification(number)}
+          args={[<Ltr>{phoneNumber}</Ltr>]}
+        />
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TextField

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Countries, type Country } from '../../resources/countries';
+import { ltrText } from '../ltr';
 import { renderOnNavigator } from '../testing/navigator-fixture';
 import { CountryPicker, VanuFormBuilderCountryPicker } from './country-picker';
 import { CountryPickerController } from './country-picker-controller';
@@ -68,10 +69,14 @@ describe('choosing a country', () => {
     const { controller } = await setUp({ prefixMode: true, cardDisplay: false });
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
     expect(rowsShown()).toEqual(['+244Angola', '+49Germany', '+44United Kingdom']);
+    const dialCode = within(listDialog()).getByText('+44');
+    expect(dialCode.tagName).toBe('BDI');
+    expect(dialCode).toHaveAttribute('dir', 'ltr');
     await userEvent.click(within(listDialog()).getByRole('button', { name: /United Kingdom/ }));
     expect(controller.value?.iso).toBe('GB');
-    expect(screen.getByRole('button', { name: 'Country: +44' })).toBeInTheDocument();
-    expect(screen.getByDisplayValue('+44')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `Country: ${ltrText('+44')}` })).toBeInTheDocument();
+    expect(screen.getByDisplayValue('+44')).toHaveAttribute('dir', 'ltr');
+    expect(getComputedStyle(screen.getByDisplayValue('+44')).textAlign).toBe('left');
   });
 });
 
@@ -79,7 +84,8 @@ describe('the controller', () => {
   it('set from outside updates the field and tells onChanged once; the same country again tells nobody', async () => {
     const { controller, onChanged } = await setUp({ cardDisplay: false });
     act(() => controller.setValue(germany()));
-    expect(screen.getByDisplayValue('Germany')).toBeInTheDocument();
+    // A name follows the page's direction; only a dialling code is held left to right.
+    expect(screen.getByDisplayValue('Germany')).not.toHaveAttribute('dir');
     act(() => controller.setValue(Countries.get('de')));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(germany());
   });

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Card, TextField, Typography } from '@mui/material';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useS } from '../../config/l10n/l10n-provider';
 import { Countries, type Country } from '../../resources/countries';
+import { ltrText, useLtrInputProps } from '../ltr';
 import { type CountryPickerController, useCountryPickerValue } from './country-picker-controller';
 import { FlagImage } from './flag-image';
 import { showSelectionDialog } from './selection-dialog';
@@ -35,6 +36,7 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const s = useS();
   const country = useCountryPickerValue(controller);
+  const ltrInput = useLtrInputProps();
   const [hasChanged, setHasChanged] = useState(false);
   const latestOnChanged = useRef(onChanged);
   useEffect(() => {
@@ -97,11 +99,13 @@ export function CountryPicker({
     );
 
   const text = country ? (prefixMode ? country.prefixWithPlus : country.name) : '';
+  // A dialling code reads "+1" in right-to-left text too, not "1+".
+  const spokenText = prefixMode ? ltrText(text) : text;
   return (
     <ButtonBase
       disabled={!enabled}
       onClick={onClick}
-      aria-label={text ? `${s.country}: ${text}` : s.country}
+      aria-label={text ? `${s.country}: ${spokenText}` : s.country}
       sx={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       <TextField
@@ -118,7 +122,12 @@ export function CountryPicker({
         sx={{ pointerEvents: 'none' }}
         slotProps={{
           inputLabel: { shrink: false },
-          htmlInput: { readOnly: true, tabIndex: -1, style: { padding: 0 } },
+          htmlInput: {
+            readOnly: true,
+            tabIndex: -1,
+            ...(prefixMode && ltrInput),
+            style: { ...(prefixMode && ltrInput.style), padding: 0 },
+          },
           input: {
             style: { fontSize: 18, ...textStyle },
             startAdornment: country && (

@@ -14,6 +14,7 @@ import { openOverlay } from '../../app/overlays/overlay-host';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { Country } from '../../resources/countries';
 import { VanuColors } from '../../resources/vanu-colors';
+import { Ltr } from '../ltr';
 import { filterCountries } from './country-filter';
 import { FlagImage } from './flag-image';
 
@@ -68,7 +69,7 @@ function SelectionDialog({ countries, showDialCodes, onSelect, onDismiss }: Sele
               {showDialCodes && (
                 <>
                   <Typography component="span" sx={{ width: 40, flexShrink: 0, textAlign: 'start' }}>
-                    {country.prefixWithPlus}
+                    <Ltr>{country.prefixWithPlus}</Ltr>
                   </Typography>
                   <Box sx={{ width: 16, flexShrink: 0 }} />
                 </>
