@@ -31,6 +31,9 @@ vi.mock('../config/vanu-remote-config', () => ({
   }),
 }));
 
+// The home page needs the real services; start-up only has to show whatever the root route builds.
+vi.mock('../screens/home/interim-home-page', () => ({ InterimHomePage: () => 'home page' }));
+
 const { VanuApp } = await import('./vanu-app');
 const { openEmailSignInPage } = await import('../services/vanu/email-sign-in-page');
 const { runVanuApp } = await import('./main-run');
@@ -77,7 +80,7 @@ describe('start-up', () => {
     expect(Application.packageInfo?.version).toBe('1.4.2');
     expect(Application.androidDeviceInfo?.model).toBe('SM-G991B');
     expect(Application.systemLocale).toBe('en_US');
-    expect(await screen.findByText('/')).toBeInTheDocument();
+    expect(await screen.findByText('home page')).toBeInTheDocument();
   });
 
   it.each(services.filter((name) => name !== 'VanuRemoteConfig.fetchAndActivate'))(
@@ -135,7 +138,7 @@ describe('the store connection', () => {
     expect(await start()).toBe('completed');
     expect(fakes.crashReporter.lines).toContain('initIAP initConnection failed!: Error: billing unavailable');
     expect(logException).toHaveBeenCalledWith(failure, failure.stack, { ignoreSocketErrors: true });
-    expect(await screen.findByText('/')).toBeInTheDocument();
+    expect(await screen.findByText('home page')).toBeInTheDocument();
   });
 });
 
