@@ -81,6 +81,8 @@ describe('the address step', () => {
   });
 
   it('requests a code for the address among other words and shows the code step', async () => {
+    // The countdown must not tick between the request and the check, however slow the machine.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const app = await openPage();
     await requestCode(app, 'mail me at  Shared@Example.com please');
     expect(otpRequests(app.transport.sent)).toEqual([{ email: 'Shared@Example.com' }]);
