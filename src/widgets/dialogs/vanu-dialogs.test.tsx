@@ -37,7 +37,8 @@ async function tapOutside() {
 }
 
 async function press(name: string) {
-  await userEvent.click(within(dialog()!).getByRole('button', { name }));
+  // The overlay host may show the dialog a render later on a busy machine.
+  await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name }));
   await settle();
 }
 
