@@ -5,6 +5,7 @@ import { S } from '../l10n';
 import { catalogueFor, getCurrentLocale, setCurrentLocale } from './message-lookup';
 import { initializeMessages } from './messages-all';
 import { messages as en } from './messages_en';
+import { sentinel, words } from './testing/catalogue-checks';
 
 // The texts that each catalogue gives in English on purpose: names, addresses, codes and the labels
 // its translation keeps in English. Any other text that reads as in English is a missing translation.
@@ -62,7 +63,7 @@ const ENGLISH_ON_PURPOSE: Readonly<Record<string, string>> = {
 const englishOnPurpose = (name: string): readonly string[] => {
   // The old codes carry the texts of the codes that replaced them.
   const texts = ENGLISH_ON_PURPOSE[{ in: 'id', iw: 'he', zh_TW: 'zh_HK' }[name] ?? name];
-  return texts?.trim().split(/\s+/) ?? [];
+  return texts === undefined ? [] : words(texts);
 };
 
 // Every locale the app offers: its catalogue name and the locale a device would report for it.
@@ -76,7 +77,6 @@ const LOCALES: readonly (readonly [string, Locale])[] = [
 
 const members = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
 const pluralMembers = new Set(['day', 'days_left', 'month', 'week', 'year']);
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
 
 /** What each member of S reads, under the current locale, for fixed arguments (plurals for 1 and 2). */
 function readAll(s: S): Map<string, string> {

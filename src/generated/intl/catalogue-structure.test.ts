@@ -42,6 +42,9 @@ describe('the English catalogue against the key table', () => {
   const { catalogue, source } = english;
 
   it('holds every key once, in ascending order by character code', () => {
+    // Every catalogue is held to this same list, so its order and uniqueness hold for all of them.
+    expect(new Set(allKeys).size).toBe(allKeys.length);
+    expect([...allKeys].sort()).toEqual(allKeys);
     expect(Object.keys(catalogue.messages)).toEqual(allKeys);
   });
 
