@@ -1,103 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import type { MessageLookup} from './message-lookup';
-import { setCurrentLocale, type MessageEntry } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as es } from './messages_es';
+import * as kit from './testing/catalogue-checks';
 
-/** A catalogue's entry; a missing key fails the test that asks for it. */
-function entryOf(catalogue: MessageLookup, key: string): MessageEntry {
-  const entry = catalogue.messages[key];
-  if (!entry) throw new Error(`${catalogue.localeName} has no entry for ${key}`);
-  return entry;
-}
-const own = (key: string) => entryOf(es, key);
-const english = (key: string) => entryOf(en, key);
+const own = (key: string) => kit.entryOf(es, key);
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const keys = Object.keys(en.messages);
-const templateKeys = keys.filter((key) => english(key).length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = keys.filter((key) => english(key).length === 0);
-
-/** An argument that cannot occur in a text, so its place in the result is unambiguous. */
-const arg = (n: number) => `\u0001P${n}\u0001`;
-const callWithSentinels = (entry: MessageEntry) => entry(...Array.from({ length: entry.length }, (_, i) => arg(i + 1)));
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) => (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-describe('Spanish catalogue layout', () => {
-  it('is the catalogue of the locale "es"', () => {
-    expect(es.localeName).toBe('es');
-  });
-
-  it('holds exactly the English keys, in ascending character-code order', () => {
-    const ownKeys = Object.keys(es.messages);
-    expect([...ownKeys].sort()).toEqual([...keys].sort());
-    expect(ownKeys).toEqual([...ownKeys].sort());
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = keys.filter((key) => es.messages[key]?.length !== english(key).length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = callWithSentinels(own(key));
-      const positions = Array.from({ length: own(key).length }, (_, i) => text.indexOf(arg(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(arg(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < (positions[i - 1] ?? 0));
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text in every text', () => {
-    const differing = [...plainKeys, ...templateKeys].filter((key) => {
-      const spanish = markupOf(callWithSentinels(own(key)));
-      return JSON.stringify(spanish) !== JSON.stringify(markupOf(callWithSentinels(english(key))));
-    });
-    expect(differing).toEqual([]);
-  });
-
-  it('leaves only names, abbreviations, addresses and the listed English labels as in English', () => {
-    const unchanged = plainKeys.filter((key) => own(key)() === english(key)());
-    expect(unchanged).toEqual([
-      'activation',
-      'app_link_email',
-      'app_link_facebook',
-      'app_link_general',
-      'app_link_twitter',
-      'app_link_whatsapp',
-      'apple_app_store',
-      'bt_cid',
-      'bt_cvc',
-      'bt_cvn',
-      'bt_cvv',
-      'company_zentrivo',
-      'dorvel_dialer',
-      'error',
-      'feedback_email',
-      'google_play',
-      'popular',
-      'reactivate_subscription',
-      'share_facebook',
-      'share_twitter',
-      'trial_smses_placeholder',
-      'use_google_play',
-      'wechat',
-      'wechat_incompatible',
-      'whatsapp',
-    ]);
+describe('Spanish catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(es, {
+    // Names, abbreviations, addresses and the listed English labels.
+    identicalToEnglish: kit.words(`
+      activation app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp
+      apple_app_store bt_cid bt_cvc bt_cvn bt_cvv company_zentrivo dorvel_dialer error feedback_email
+      google_play popular reactivate_subscription share_facebook share_twitter trial_smses
+      trial_smses_placeholder use_google_play wechat wechat_incompatible whatsapp
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 
   it('calls the messenger "WhatsApp para Negocios" in the listed texts only', () => {
-    const texts = [...plainKeys, ...templateKeys].filter((key) =>
-      callWithSentinels(own(key)).includes('WhatsApp para Negocios'),
-    );
-    expect(texts.sort()).toEqual([
+    expect(kit.keysWhere(es, (text) => text.includes('WhatsApp para Negocios'))).toEqual([
       'are_you_sure_uninstall_wab',
       'install_wab',
       'share_facebook_quote_wa',
@@ -110,10 +31,8 @@ describe('Spanish catalogue layout', () => {
 });
 
 describe('Spanish plural forms', () => {
-  beforeEach(() => setCurrentLocale('es'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('es');
+  kit.itReadsPlurals(es, [
     ['day', 0, '0 días'],
     ['day', 1, 'día'],
     ['day', 2, '2 días'],
@@ -133,13 +52,11 @@ describe('Spanish plural forms', () => {
     ['year', 1, 'año'],
     ['year', 2, '2 años'],
     ['year', -1, '-1 años'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(own(key)(count)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Spanish texts', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(es, [
     ['a_feedback_subject', ['ios', '2.1.0', ' (home)'], 'Vanu ios 2.1.0 - Comentarios (home)'],
     ['iap_trial_offer', [7, 'US$4.99', 'mes'], '7 días de prueba gratuita, luego US$4.99 / mes.'],
     ['field_blank', ['Nombre'], 'Por favor llene "Nombre"'],
@@ -162,18 +79,16 @@ describe('Spanish texts', () => {
     ['phone_requested_verification', ['+34612'], 'Ha solicitado verificación para el número <b>+34612</b>.\n\nDebería recibir un código por SMS en breve.\n\nIntroduzca el código aquí:'],
     ['use_google_play_intro_offer', ['1 €'], 'En lugar de la versión de prueba, podemos ofrecer un precio introductorio de <b>1 € para el primer mes</b>.'],
     ['use_google_play_price', ['5 €'], 'Por lo tanto, podemos ofrecer este número por <b>5 € por mes</b>.'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(own(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(es, [
     ['a_secure_more_info', 'La información de su tarjeta de crédito <b>nunca</b> se nos transfiere.\n \nEn su lugar, utilizamos <b>Stripe</b>, la pasarela de pago líder en la que confían más de 1.000.000 de empresas, para autorizar su tarjeta de crédito.\n\n<b>Stripe</b> cumple con la normativa PCI y utiliza seguridad de nivel bancario en todas las transacciones.'],
     ['enter_new_phone', 'Para continuar, se requiere su número de teléfono. Por favor ingrese su número de teléfono móvil. |¿Por qué Vanu necesita esto?|'],
     ['user_info_rationale', 'Para utilizar este número, estamos obligados por reglamentación a solicitar la siguiente información.\n\n¡Su privacidad es importante para nosotros!\n\nNunca compartiremos esta información con terceros a menos que la ley nos exija hacerlo. |Más información|'],
     ['why_need_phone', 'Las regulaciones para usar un número virtual requieren cierta información de identificación, incluido su número de teléfono. Respetamos su privacidad y <b>nunca</b> utilizaremos la información provista para publicidad ni la venderemos a terceros.'],
     ['please_read_faq', `Por favor, <a href="${addresses.faqPageUrl}"> consulte nuestras Preguntas frecuentes </a> si tiene preguntas adicionales.`],
     ['please_read_faq_note', `<a href="${addresses.faqPageUrl}"> consulte nuestras preguntas frecuentes </a> si tiene alguna pregunta.`],
-    ['recover_account', `Este número no se puede recuperar, pero aún puede transferir su cuenta de WhatsApp a un nuevo número. <a href="${faqEntryUrl}">Leer más</a>`],
+    ['recover_account', `Este número no se puede recuperar, pero aún puede transferir su cuenta de WhatsApp a un nuevo número. <a href="${kit.faqEntryUrl}">Leer más</a>`],
     ['error_user_blocked', '¡Algo salió mal, por favor póngase en contacto con el servicio de asistencia!'],
     ['code_worked_explain', '¡Nos preguntamos si podría tomarse un momento para calificarnos 5 stars!\n\n¡Es muy importante para nosotros!'],
     ['any_address_required', 'Dirección requerida'],
@@ -183,48 +98,16 @@ describe('Spanish texts', () => {
     ['already_have_account', '¿Ya tiene una cuenta? ¡Inicie sesión!'],
     ['bt_form_billing_address', 'Dirección de facturación'],
     ['upgrade_trial', 'Mejorar la prueba'],
-  ])('%s', (key, expected) => {
-    expect(own(key)()).toBe(expected);
-  });
+  ]);
 
   it('offers English alone in step 7 of the WeChat steps, which end without a line break', () => {
     const steps = own('wc_auth_verify_steps_message')();
     expect(steps).toContain('\n    7. Seleccione el idioma "Inglés" y seleccione "Recibir llamada telefónica".\n');
-    expect(steps.match(/^ {4}\d\./gm)?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.', '7.', '8.']);
+    expect(kit.stepNumbers(steps, /^ {4}\d\./gm)).toEqual(kit.WECHAT_STEPS);
     expect(steps.endsWith('\n')).toBe(false);
   });
-
-  it.each(['change_email', 'change_phone', 'check_faq_before_feedback_explain', 'enter_new_email', 'error_trial_unavailable', 'multiple_accounts_found', 'payment_method_required_explain', 'send_feedback_instructions'])(
-    '%s runs on in one paragraph',
-    (key) => {
-      expect(own(key)()).not.toContain('\n');
-    },
-  );
 });
 
 describe('Spanish texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(own(key)()).toBe(address);
-  });
-
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-  ])('%s names the configured address', (key, address) => {
-    expect(own(key)()).toContain(address);
-  });
-
-  it('ends both App Store notes with the terms page address, with no full stop after it', () => {
-    expect(own('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(true);
-    expect(own('ios_app_store_subscription_explain_trial')(7, 'US$4.99').endsWith(`: ${addresses.termsPageUrl}`)).toBe(
-      true,
-    );
-  });
+  kit.itNamesTheConfiguredAddresses(es, { trialPrice: 'US$4.99', withoutAddress: ['error_user_blocked'] });
 });

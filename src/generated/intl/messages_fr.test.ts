@@ -1,105 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import type { MessageLookup} from './message-lookup';
-import { setCurrentLocale, type MessageEntry } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as fr } from './messages_fr';
+import * as kit from './testing/catalogue-checks';
 
-/** A catalogue's entry; a missing key fails the test that asks for it. */
-function entryOf(catalogue: MessageLookup, key: string): MessageEntry {
-  const entry = catalogue.messages[key];
-  if (!entry) throw new Error(`${catalogue.localeName} has no entry for ${key}`);
-  return entry;
-}
-const own = (key: string) => entryOf(fr, key);
-const english = (key: string) => entryOf(en, key);
+const own = (key: string) => kit.entryOf(fr, key);
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const keys = Object.keys(en.messages);
-const templateKeys = keys.filter((key) => english(key).length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = keys.filter((key) => english(key).length === 0);
-
-/** An argument that cannot occur in a text, so its place in the result is unambiguous. */
-const arg = (n: number) => `\u0001P${n}\u0001`;
-const callWithSentinels = (entry: MessageEntry) => entry(...Array.from({ length: entry.length }, (_, i) => arg(i + 1)));
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) => (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-/** The keys whose text (a template filled with sentinels) passes a test, sorted. */
-const textsWhere = (test: (text: string) => boolean) =>
-  [...plainKeys, ...templateKeys].filter((key) => test(callWithSentinels(own(key)))).sort();
-
-describe('French catalogue layout', () => {
-  it('is the catalogue of the locale "fr"', () => {
-    expect(fr.localeName).toBe('fr');
-  });
-
-  it('holds exactly the English keys, in ascending character-code order', () => {
-    const ownKeys = Object.keys(fr.messages);
-    expect([...ownKeys].sort()).toEqual([...keys].sort());
-    expect(ownKeys).toEqual([...ownKeys].sort());
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = keys.filter((key) => fr.messages[key]?.length !== english(key).length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = callWithSentinels(own(key));
-      const positions = Array.from({ length: own(key).length }, (_, i) => text.indexOf(arg(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(arg(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < (positions[i - 1] ?? 0));
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text in every text', () => {
-    const differing = [...plainKeys, ...templateKeys].filter((key) => {
-      const french = markupOf(callWithSentinels(own(key)));
-      return JSON.stringify(french) !== JSON.stringify(markupOf(callWithSentinels(english(key))));
-    });
-    expect(differing).toEqual([]);
-  });
-
-  it('leaves only names, abbreviations, addresses and the listed English labels as in English', () => {
-    const unchanged = plainKeys.filter((key) => own(key)() === english(key)());
-    expect(unchanged).toEqual([
-      'abbrev_month',
-      'activation',
-      'app_link_email',
-      'app_link_facebook',
-      'app_link_general',
-      'app_link_twitter',
-      'app_link_whatsapp',
-      'apple_app_store',
-      'bt_cvc',
-      'bt_cvn',
-      'bt_cvv',
-      'checkout',
-      'company_zentrivo',
-      'dialog_action_ok',
-      'dorvel_dialer',
-      'faq',
-      'feedback_email',
-      // Mended: the store's name, which the listed text rendered as a Google game.
-      'google_play',
-      'identity_unverified',
-      'label_pause',
-      'promo',
-      'share_facebook',
-      'share_twitter',
-      'street_num',
-      'trial_smses_placeholder',
-      'wechat',
-      'wechat_incompatible',
-      'whatsapp',
-      'whatsapp_business',
-    ]);
+describe('French catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(fr, {
+    // Names, abbreviations, addresses and the listed English labels; among them, mended, the store's
+    // name google_play, which the listed text rendered as a Google game.
+    identicalToEnglish: kit.words(`
+      abbrev_month activation app_link_email app_link_facebook app_link_general app_link_twitter
+      app_link_whatsapp apple_app_store bt_cvc bt_cvn bt_cvv checkout company_zentrivo dialog_action_ok
+      dorvel_dialer faq feedback_email google_play identity_unverified label_pause promo share_facebook
+      share_twitter sms_cost street_num trial_smses trial_smses_placeholder wechat wechat_incompatible
+      whatsapp whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 });
 
@@ -141,19 +58,17 @@ describe('French typography', () => {
     ['three closing full stops', /\.\.\.$/, ['a_search', 'type_area_code_or_state_name', 'type_country_hint']],
     ['the familiar "tu"', /\b(tu|As-tu)\b/, ['did_you_try']],
   ])('uses %s only where it belongs', (_, pattern, expected) => {
-    expect(textsWhere((text) => pattern.test(text))).toEqual(expected);
+    expect(kit.keysWhere(fr, (text) => pattern.test(text))).toEqual(expected);
   });
 
   it('sets guillemets with an ordinary space inside', () => {
-    expect(textsWhere((text) => /«(?! )|(?<! )»/.test(text))).toEqual([]);
+    expect(kit.keysWhere(fr, (text) => /«(?! )|(?<! )»/.test(text))).toEqual([]);
   });
 });
 
 describe('French plural forms', () => {
-  beforeEach(() => setCurrentLocale('fr'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('fr');
+  kit.itReadsPlurals(fr, [
     ['day', 0, 'jour'],
     ['day', 1, 'jour'],
     ['day', 2, '2 jours'],
@@ -169,13 +84,11 @@ describe('French plural forms', () => {
     ['year', 1, 'année'],
     ['year', 2, '2 années'],
     ['year', -1, '-1 années'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(own(key)(count)).toBe(expected);
-  });
+  ]);
 });
 
 describe('French texts', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(fr, [
     ['a_feedback_subject', ['android', '2.1.0', ''], 'Vanu android 2.1.0 - Commentaires'],
     ['field_blank', ['Prénom'], 'Veuillez compléter « Prénom »'],
     ['field_too_short', ['<b>Ville</b>'], '« <b>Ville</b> » est trop court'],
@@ -201,16 +114,14 @@ describe('French texts', () => {
     ['phone_requested_verification', ['+33612'], 'Vous avez demandé la vérification du numéro <b>+33612</b>.\n\nVous devriez bientôt recevoir un code par SMS.\n\nVeuillez saisir le code ici:'],
     ['use_google_play_intro_offer', ['1 €'], "Au lieu d'un essai, nous pouvons proposer un prix de lancement de <b>1 € pour le premier mois</b>."],
     ['use_google_play_price', ['5 €'], 'Nous pouvons donc vous proposer ce numéro pour <b>5 € par mois</b>.'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(own(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(fr, [
     ['a_secure_more_info', 'Les informations de votre carte de crédit ne nous sont <b>jamais</b> transmises.\n\nNous utilisons plutôt <b>Stripe</b>, la principale passerelle de paiement à laquelle plus de 100\u00a0000 entreprises font confiance, pour autoriser votre carte de crédit.\n\n<b>Stripe</b> est conforme à la norme PCI et applique une sécurité de niveau bancaire à toutes les transactions.'],
     ['enter_new_phone', 'Pour continuer, votre numéro de téléphone est requis. Veuillez saisir votre numéro de téléphone portable. |Pourquoi Vanu en a besoin?|'],
     ['please_read_faq', `Veuillez <a href="${addresses.faqPageUrl}"> consulter notre FAQ </a> si vous avez des questions supplémentaires.`],
     ['please_read_faq_note', `Veuillez <a href="${addresses.faqPageUrl}"> consulter notre FAQ </a> si vous avez des questions.`],
-    ['recover_account', `Ce numéro ne peut pas être récupéré, mais vous pouvez toujours transférer votre compte WhatsApp vers un nouveau numéro. <a href="${faqEntryUrl}">En savoir plus</a>`],
+    ['recover_account', `Ce numéro ne peut pas être récupéré, mais vous pouvez toujours transférer votre compte WhatsApp vers un nouveau numéro. <a href="${kit.faqEntryUrl}">En savoir plus</a>`],
     ['user_info_rationale', "Afin d'utiliser ce numéro, nous sommes tenus par la réglementation de demander les informations suivantes.\n\nVotre vie privée est importante pour nous!\n\nNous ne partagerons jamais ces informations avec des tiers, sauf si nous sommes tenus de le faire par la loi. |En savoir plus|"],
     ['why_need_phone', "Les réglementations relatives à l'utilisation d'un numéro virtuel nécessitent certaines informations d'identification, notamment votre numéro de téléphone. Nous respectons votre vie privée et n'utiliserons <b>jamais</b> les informations fournies pour la publicité ou les vendrons à des tiers"],
     ['did_it_work_explain', 'Vous devriez avoir reçu le code de vérification pour WhatsApp à présent.\n\nAvez-vous reçu le code ?\nLe code a-t-il fonctionné ?'],
@@ -222,62 +133,20 @@ describe('French texts', () => {
     ['google_play', 'Google Play'],
     ['already_have_account', 'Vous avez déjà un compte ? Connectez-vous !'],
     ['update_info', 'Mettre à jour les informations'],
-  ])('%s', (key, expected) => {
-    expect(own(key)()).toBe(expected);
-  });
+  ]);
 
   it('offers English alone in step 7 of the WeChat steps, which end without a line break', () => {
     const steps = own('wc_auth_verify_steps_message')();
     expect(steps).toContain('\n\u00a0\u00a0\u00a0\u00a0 7. Sélectionnez la langue "Anglais"');
-    expect(steps.match(/^\u00a0{4} \d\./gm)?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.', '7.', '8.']);
+    expect(kit.stepNumbers(steps, /^\u00a0{4} \d\./gm)).toEqual(kit.WECHAT_STEPS);
     expect(steps.endsWith('\n')).toBe(false);
   });
 
   it('writes the waiting time of the WhatsApp steps with an en dash', () => {
     expect(own('wa_auth_verify_steps_message')()).toContain('1–2 minutes');
   });
-
-  it.each([
-    'change_email',
-    'change_phone',
-    'check_faq_before_feedback_explain',
-    'enter_new_email',
-    'error_trial_unavailable',
-    'multiple_accounts_found',
-    'payment_method_required_explain',
-    'send_feedback_instructions',
-  ])('%s runs on in one paragraph', (key) => {
-    expect(own(key)()).not.toContain('\n');
-  });
 });
 
 describe('French texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(own(key)()).toBe(address);
-  });
-
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-  ])('%s names the configured address', (key, address) => {
-    expect(own(key)()).toContain(address);
-  });
-
-  it('ends both App Store notes with the terms page address, with no full stop after it', () => {
-    expect(own('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(true);
-    expect(own('ios_app_store_subscription_explain_trial')(7, '4,99 €').endsWith(`: ${addresses.termsPageUrl}`)).toBe(
-      true,
-    );
-  });
-
-  it('asks to contact support without naming its address', () => {
-    expect(own('error_user_blocked')()).not.toContain(addresses.supportEmail);
-  });
+  kit.itNamesTheConfiguredAddresses(fr, { trialPrice: '4,99 €', withoutAddress: ['error_user_blocked'] });
 });

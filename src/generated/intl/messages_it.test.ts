@@ -1,119 +1,36 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, type MessageLookup, setCurrentLocale } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as italian } from './messages_it';
+import * as kit from './testing/catalogue-checks';
 
-/** A catalogue's entry; a missing key fails the test that asks for it. */
-function entryOf(catalogue: MessageLookup, key: string): MessageEntry {
-  const entry = catalogue.messages[key];
-  if (!entry) throw new Error(`${catalogue.localeName} has no entry for ${key}`);
-  return entry;
-}
-const own = (key: string) => entryOf(italian, key);
-const english = (key: string) => entryOf(en, key);
+const own = (key: string) => kit.entryOf(italian, key);
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const keys = Object.keys(en.messages);
-const templateKeys = keys.filter((key) => english(key).length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = keys.filter((key) => english(key).length === 0);
-
-/** An argument that cannot occur in a text, so its place in the result is unambiguous. */
-const arg = (n: number) => `\u0001P${n}\u0001`;
-const callWithSentinels = (entry: MessageEntry) =>
-  entry(...Array.from({ length: entry.length }, (_, i) => arg(i + 1)));
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) =>
-  (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-describe('Italian catalogue layout', () => {
-  it('is the catalogue of the locale "it"', () => {
-    expect(italian.localeName).toBe('it');
+describe('Italian catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(italian, {
+    // The second bold word of why_need_phone.
+    markupDiffers: ['why_need_phone'],
+    // Names, codes, addresses and the listed English labels.
+    identicalToEnglish: kit.words(`
+      account app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp
+      apple_app_store auto_renew_off bt_cid bt_cvc bt_cvn bt_cvv dorvel_dialer faq feedback_email google_play
+      google_play_price_offer iap_price_offer id_verification identity_unverified identity_verified
+      menu_account promo share_facebook share_twitter sms_cost street_num title_activity_account trial_smses
+      trial_smses_placeholder wechat wechat_incompatible whatsapp whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 
-  it('holds exactly the English keys, in ascending character-code order', () => {
-    const ownKeys = Object.keys(italian.messages);
-    expect([...ownKeys].sort()).toEqual([...keys].sort());
-    expect(ownKeys).toEqual([...ownKeys].sort());
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = keys.filter((key) => italian.messages[key]?.length !== english(key).length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = callWithSentinels(own(key));
-      const positions = Array.from({ length: own(key).length }, (_, i) => text.indexOf(arg(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(arg(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < (positions[i - 1] ?? 0));
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text, except the second bold word of why_need_phone', () => {
-    const differing = [...plainKeys, ...templateKeys].filter((key) => {
-      const ours = markupOf(callWithSentinels(own(key)));
-      return JSON.stringify(ours) !== JSON.stringify(markupOf(callWithSentinels(english(key))));
-    });
-    expect(differing).toEqual(['why_need_phone']);
-  });
-
-  it('leaves only names, codes, addresses and the listed English labels as in English', () => {
-    const unchanged = plainKeys.filter((key) => own(key)() === english(key)());
-    expect(unchanged).toEqual([
-      'account',
-      'app_link_email',
-      'app_link_facebook',
-      'app_link_general',
-      'app_link_twitter',
-      'app_link_whatsapp',
-      'apple_app_store',
-      'auto_renew_off',
-      'bt_cid',
-      'bt_cvc',
-      'bt_cvn',
-      'bt_cvv',
-      'dorvel_dialer',
-      'faq',
-      'feedback_email',
-      'google_play',
-      'id_verification',
-      'identity_unverified',
-      'identity_verified',
-      'menu_account',
-      'promo',
-      'share_facebook',
-      'share_twitter',
-      'street_num',
-      'title_activity_account',
-      'trial_smses_placeholder',
-      'wechat',
-      'wechat_incompatible',
-      'whatsapp',
-      'whatsapp_business',
-    ]);
-  });
-
-  it.each<[string, unknown[]]>([
+  kit.itReadsAsEnglish(italian, [
     ['google_play_price_offer', ['4,99 €', 'mese']],
     ['iap_price_offer', ['4,99 €', 'mese']],
     ['sms_cost', ['0,10 €']],
     ['trial_smses', [20]],
-  ])('%s reads as in English', (key, args) => {
-    expect(own(key)(...args)).toBe(english(key)(...args));
-  });
+  ]);
 });
 
 describe('Italian plural forms', () => {
-  beforeEach(() => setCurrentLocale('it'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('it');
+  kit.itReadsPlurals(italian, [
     ['day', 0, '0 giorni'],
     ['day', 1, 'giorno'],
     ['day', 2, '2 giorni'],
@@ -130,13 +47,11 @@ describe('Italian plural forms', () => {
     ['year', 1, 'anno'],
     ['year', 21, '21 anni'],
     ['year', -1, '-1 anni'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(own(key)(count)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Italian templates', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(italian, [
     ['a_feedback_subject', ['android', '2.1.0', ' (home)'], 'Vanu android 2.1.0 - Commenti (home)'],
     ['a_last_whatsapp_code', ['WhatsApp'], 'Ultimo codice WhatsApp'],
     ['number_name', ['Mobile'], 'Numero della Mobile'],
@@ -155,11 +70,7 @@ describe('Italian templates', () => {
     ['share_message_wa', ['https://x.example'], 'Ciao,\n\nTi consiglio di provare Vanu!\n\nVanu ti permette di avere un numero di telefono virtuale compatibile con WhatsApp Business, così potrai avere un account personale e uno aziendale.\n\nDai un\'occhiata:https://x.example'],
     ['share_message_twitter_wa', ['L'], '"Vanu" ti consente di ottenere un numero di telefono virtuale compatibile con WhatsApp Business, così puoi avere sia un account personale che un account aziendale.\nDai un\'occhiata: L'],
     ['need_more_service_accounts_body', ['WhatsApp'], 'Get "Parallel Spaces", e creare un\'altra applicazione WhatsApp utilizzando lo stesso dispositivo!\nQuindi, ottenere un altro numero virtuale utilizzando l\'icona "più"!'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(own(key)(...args)).toBe(expected);
-  });
-
-  it.each<[string, unknown[], string]>([
+    // With markup:
     ['agree_tac', ['T', 'P'], 'Effettuando l\'accesso, accetti i nostri <a href="T">termini e condizioni</a> e l\' <a href="P">informativa sulla privacy</a> .'],
     ['please_enter_verification_code', ['a@b.it'], 'Abbiamo inviato il codice di verifica a <u>a@b.it</u> .'],
     ['free_trial_note_ios', ['7', '4,99 €'], '* Prova gratuita per <b>7 giorni</b>, si rinnova automaticamente a <b>4,99 € al mese</b>. Vedere più informazioni di seguito.'],
@@ -175,17 +86,15 @@ describe('Italian templates', () => {
     ['phone_requested_verification', ['+39061234'], 'Hai richiesto la verifica del numero <b>+39061234</b>.\n\nDovresti ricevere un codice via SMS a breve.\n\nInserisci il codice qui:'],
     ['use_google_play_intro_offer', ['1 €'], 'Al posto del periodo di prova, possiamo offrire un prezzo di lancio di <b>1 € per il primo mese</b>.'],
     ['use_google_play_price', ['5 €'], 'Pertanto, possiamo offrire questo numero per <b>5 € al mese</b>.'],
-  ])('%s with markup, given %j', (key, args, expected) => {
-    expect(own(key)(...args)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Italian plain texts', () => {
-  it.each([
+  kit.itReadsTexts(italian, [
     ['enter_new_phone', 'Per procedere, è necessario il tuo numero di telefono. Per favore inserisci il tuo numero di cellulare. |Perché Vanu ne ha bisogno?|'],
     ['please_read_faq', `Per favore <a href="${addresses.faqPageUrl}">controlla le nostre FAQ</a> se hai ulteriori domande.`],
     ['please_read_faq_note', `Per qualsiasi domanda, <a href="${addresses.faqPageUrl}"> consulta le nostre FAQ </a>.`],
-    ['recover_account', `Questo numero non può essere recuperato, ma puoi comunque trasferire il tuo account WhatsApp su un nuovo numero. <a href="${faqEntryUrl}">Leggi di più</a>`],
+    ['recover_account', `Questo numero non può essere recuperato, ma puoi comunque trasferire il tuo account WhatsApp su un nuovo numero. <a href="${kit.faqEntryUrl}">Leggi di più</a>`],
     ['user_info_rationale', 'Per poter utilizzare questo numero, siamo tenuti dalla normativa a richiedere le seguenti informazioni.\n\nLa tua privacy è importante per noi!\n\nNon condivideremo mai queste informazioni con terze parti a meno che non ci venga richiesto dalla legge. |Ulteriori informazioni|'],
     ['why_need_phone', 'Le normative per l\'utilizzo di un numero virtuale richiedono determinate informazioni di identificazione, incluso il numero di telefono. Rispettiamo la tua privacy e <b>non</b> utilizzeremo <b>mai</b> le informazioni fornite per la pubblicità o le venderemo a terzi'],
     ['did_it_work_explain', 'Dovresti aver già ricevuto il codice di verifica per WhatsApp.\n\nHai ricevuto il codice?\nIl codice funziona?'],
@@ -202,9 +111,7 @@ describe('Italian plain texts', () => {
     ['checkout', 'Cassa'],
     ['already_have_account', 'Hai già un account? Accedi!'],
     ['upgrade_trial', 'Upgrade della prova'],
-  ])('%s', (key, expected) => {
-    expect(own(key)()).toBe(expected);
-  });
+  ]);
 
   it('marks "mai" and "Stripe" twice in the three paragraphs of the security note', () => {
     const note = own('a_secure_more_info')();
@@ -218,67 +125,27 @@ describe('Italian plain texts', () => {
 
   it('indents the WhatsApp steps by one space, each after a blank line', () => {
     const steps = own('wa_auth_verify_steps_message')();
-    expect(steps.match(/\n\n \d\. /g)?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.']);
+    expect(kit.stepNumbers(steps, /\n\n \d\. /g)).toEqual(kit.WHATSAPP_STEPS);
     expect(steps).not.toMatch(/ {2}\d\./);
   });
 
   it('indents the WeChat steps with no-break spaces, offers English alone and ends without a line break', () => {
     const steps = own('wc_auth_verify_steps_message')();
-    expect(steps.match(/^\u00a0{4} \d\. /gm)?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.', '7.', '8.']);
+    expect(kit.stepNumbers(steps, /^\u00a0{4} \d\. /gm)).toEqual(kit.WECHAT_STEPS);
     expect(steps).toContain('\u00a0\u00a0\u00a0\u00a0 7. Seleziona la lingua "Inglese" e scegli');
     expect(steps.endsWith('\n')).toBe(false);
   });
-
-  it.each([
-    'change_email',
-    'change_phone',
-    'check_faq_before_feedback_explain',
-    'enter_new_email',
-    'enter_new_phone',
-    'error_trial_unavailable',
-    'multiple_accounts_found',
-    'payment_method_required_explain',
-    'send_feedback_instructions',
-    'why_need_phone',
-  ])('%s runs on in one paragraph', (key) => {
-    expect(own(key)()).not.toContain('\n');
-  });
-
-  it.each(['other_services_not_guaranteed_explain', 'other_services_ok_explain'])(
-    '%s runs on in one paragraph',
-    (key) => {
-      expect(callWithSentinels(own(key))).not.toContain('\n');
-    },
-  );
 });
 
 describe('Italian texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(own(key)()).toBe(address);
+  kit.itNamesTheConfiguredAddresses(italian, {
+    trialPrice: '4,99 €',
+    beforeTermsPage: 'qui: ',
+    withoutAddress: ['error_user_blocked'],
   });
 
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-  ])('%s names the configured address', (key, address) => {
-    expect(own(key)()).toContain(address);
-  });
-
-  it('ends both App Store notes with the terms page address, with no full stop after it', () => {
-    expect(own('ios_app_store_subscription_explain_pay')().endsWith(`qui: ${addresses.termsPageUrl}`)).toBe(true);
+  it('begins the App Store trial note with the trial length and the monthly price', () => {
     const trial = own('ios_app_store_subscription_explain_trial')(7, '4,99 €');
     expect(trial.startsWith('Dopo la prova gratuita di 7 giorni questo abbonamento si rinnova automaticamente per 4,99 € al mese')).toBe(true);
-    expect(trial.endsWith(`qui: ${addresses.termsPageUrl}`)).toBe(true);
-  });
-
-  it('names no support address where it only asks to contact support', () => {
-    expect(own('error_user_blocked')()).not.toContain(addresses.supportEmail);
   });
 });

@@ -1,104 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, type MessageLookup, setCurrentLocale } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as portuguese } from './messages_pt';
+import * as kit from './testing/catalogue-checks';
 
-/** A catalogue's entry; a missing key fails the test that asks for it. */
-function entryOf(catalogue: MessageLookup, key: string): MessageEntry {
-  const entry = catalogue.messages[key];
-  if (!entry) throw new Error(`${catalogue.localeName} has no entry for ${key}`);
-  return entry;
-}
-const own = (key: string) => entryOf(portuguese, key);
-const english = (key: string) => entryOf(en, key);
+const own = (key: string) => kit.entryOf(portuguese, key);
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const keys = Object.keys(en.messages);
-const templateKeys = keys.filter((key) => english(key).length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = keys.filter((key) => english(key).length === 0);
-
-/** An argument that cannot occur in a text, so its place in the result is unambiguous. */
-const arg = (n: number) => `\u0001P${n}\u0001`;
-const callWithSentinels = (entry: MessageEntry) =>
-  entry(...Array.from({ length: entry.length }, (_, i) => arg(i + 1)));
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) =>
-  (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-describe('Portuguese catalogue layout', () => {
-  it('is the catalogue of the locale "pt"', () => {
-    expect(portuguese.localeName).toBe('pt');
+describe('Portuguese catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(portuguese, {
+    // Names, codes, addresses and the listed English labels.
+    identicalToEnglish: kit.words(`
+      app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp bt_cid bt_cvc
+      bt_cvn bt_cvv company_zentrivo dialog_action_ok dorvel_dialer feedback_email google_play
+      phone_verif_required popular promo share_facebook share_twitter status street_num trial_smses
+      trial_smses_placeholder wechat wechat_incompatible whatsapp whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 
-  it('holds exactly the English keys, in ascending character-code order', () => {
-    const ownKeys = Object.keys(portuguese.messages);
-    expect([...ownKeys].sort()).toEqual([...keys].sort());
-    expect(ownKeys).toEqual([...ownKeys].sort());
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = keys.filter((key) => portuguese.messages[key]?.length !== english(key).length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = callWithSentinels(own(key));
-      const positions = Array.from({ length: own(key).length }, (_, i) => text.indexOf(arg(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(arg(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < (positions[i - 1] ?? 0));
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text in every text', () => {
-    const differing = [...plainKeys, ...templateKeys].filter((key) => {
-      const ours = markupOf(callWithSentinels(own(key)));
-      return JSON.stringify(ours) !== JSON.stringify(markupOf(callWithSentinels(english(key))));
-    });
-    expect(differing).toEqual([]);
-  });
-
-  it('leaves only names, codes, addresses and the listed English labels as in English', () => {
-    const unchanged = plainKeys.filter((key) => own(key)() === english(key)());
-    expect(unchanged).toEqual([
-      'app_link_email',
-      'app_link_facebook',
-      'app_link_general',
-      'app_link_twitter',
-      'app_link_whatsapp',
-      'bt_cid',
-      'bt_cvc',
-      'bt_cvn',
-      'bt_cvv',
-      'company_zentrivo',
-      'dialog_action_ok',
-      'dorvel_dialer',
-      'feedback_email',
-      'google_play',
-      'phone_verif_required',
-      'popular',
-      'promo',
-      'share_facebook',
-      'share_twitter',
-      'status',
-      'street_num',
-      'trial_smses_placeholder',
-      'wechat',
-      'wechat_incompatible',
-      'whatsapp',
-      'whatsapp_business',
-    ]);
-    expect(own('trial_smses')(20)).toBe(english('trial_smses')(20));
-  });
+  kit.itReadsAsEnglish(portuguese, [['trial_smses', [20]]]);
 
   it('writes the European "telemóvel" only in the two card-form mobile number texts', () => {
-    const texts = keys.map((key) => [key, PLURAL_KEYS.includes(key) ? own(key)(5) : callWithSentinels(own(key))]);
-    expect(texts.filter(([, text]) => text!.includes('telemóvel')).map(([key]) => key)).toEqual([
+    expect(kit.keysWhere(portuguese, (text) => text.includes('telemóvel'))).toEqual([
       'bt_form_hint_mobile_number',
       'bt_mobile_number_required',
     ]);
@@ -106,11 +28,10 @@ describe('Portuguese catalogue layout', () => {
 });
 
 describe('Portuguese plural forms', () => {
-  beforeEach(() => setCurrentLocale('pt'));
-  afterEach(() => setCurrentLocale('en'));
+  kit.useCurrentLocale('pt');
 
   // Brazilian Portuguese takes the one form for every count from 0 up to, not including, 2.
-  it.each([
+  kit.itReadsPlurals(portuguese, [
     ['day', 0, 'dia'],
     ['day', 1, 'dia'],
     ['day', 2, '2 dias'],
@@ -130,13 +51,11 @@ describe('Portuguese plural forms', () => {
     ['year', 21, '21 anos'],
     ['year', -1, '-1 anos'],
     ['day', -1, '-1 dias'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(own(key)(count)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Portuguese templates', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(portuguese, [
     ['a_feedback_subject', ['android', '2.1.0', ' (home)'], 'Vanu android 2.1.0 - Comentários (home)'],
     ['a_last_whatsapp_code', ['WhatsApp'], 'Código do WhatsApp'],
     ['from_sum', ['R$ 9,90'], 'R$ 9,90 / mês'],
@@ -154,11 +73,7 @@ describe('Portuguese templates', () => {
     ['save_percent', [20], 'Economize 20%'],
     ['resend_code_in_secs', [null], 'Reenviar código em null'],
     ['share_message_wa', ['https://x.example'], 'Olá, \n\nEu recomendo que você experimente o Vanu! \n\nO Vanu fornece um número de celular compatível com o WhatsApp Business, para que você possa ter uma conta pessoal e uma empresarial. \n\nConfira: https://x.example'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(own(key)(...args)).toBe(expected);
-  });
-
-  it.each<[string, unknown[], string]>([
+    // With markup:
     ['agree_tac', ['T', 'P'], 'Ao fazer login, você concorda com nossos <a href="T">termos e condições</a> e <a href="P">política de privacidade</a> .'],
     ['please_enter_verification_code', ['a@b.br'], 'Enviamos o código de verificação para <u>a@b.br</u> .'],
     ['free_trial_note_ios', ['7', 'R$ 4,99'], '* Teste gratuito por <b>7 dias</b>, com renovação automática de <b>R$ 4,99 por mês</b>. Veja mais informações abaixo.'],
@@ -174,17 +89,15 @@ describe('Portuguese templates', () => {
     ['phone_requested_verification', ['+5511912345678'], 'Você solicitou a verificação do número <b>+5511912345678</b>.\n\nVocê deve receber um código via SMS em breve.\n\nPor favor, insira o código aqui:'],
     ['use_google_play_intro_offer', ['R$ 1'], 'Em vez de avaliação, podemos oferecer um preço inicial de <b>R$ 1 no primeiro mês</b>.'],
     ['use_google_play_price', ['R$ 5'], 'Portanto, podemos oferecer esse número para <b>R$ 5 por mês</b>.'],
-  ])('%s with markup, given %j', (key, args, expected) => {
-    expect(own(key)(...args)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Portuguese plain texts', () => {
-  it.each([
+  kit.itReadsTexts(portuguese, [
     ['enter_new_phone', 'Para prosseguir, é necessário o seu número de telefone. Por favor, digite seu número de celular. |Por que o Vanu precisa disso?|'],
     ['please_read_faq', `Por favor, <a href="${addresses.faqPageUrl}">consulte nosso FAQ</a> se você tiver mais perguntas.`],
     ['please_read_faq_note', `<a href="${addresses.faqPageUrl}">Verifique nosso FAQ</a> se tiver alguma dúvida.`],
-    ['recover_account', `Este número não pode ser recuperado, mas você ainda pode transferir sua conta do WhatsApp para um novo número. <a href="${faqEntryUrl}">Leia mais</a>`],
+    ['recover_account', `Este número não pode ser recuperado, mas você ainda pode transferir sua conta do WhatsApp para um novo número. <a href="${kit.faqEntryUrl}">Leia mais</a>`],
     ['user_info_rationale', 'Para usar esse número, somos obrigados por regulamentos a solicitar as seguintes informações.\n\nSua privacidade é importante para nós!\n\nNunca compartilharemos essas informações com terceiros, a menos que sejamos obrigados a fazê-lo por lei. |Saiba mais|'],
     ['why_need_phone', 'Os regulamentos para o uso de um número virtual requerem certas informações de identificação, incluindo o seu número de telefone. Nós respeitamos sua privacidade e <b>nunca</b> usaremos as informações fornecidas para publicidade ou as venderemos para terceiros'],
     ['toll_free_number', 'Número gratuito>'],
@@ -200,9 +113,7 @@ describe('Portuguese plain texts', () => {
     ['checkout', 'Finalizar compra'],
     ['update_version', 'Atualizar versão'],
     ['upgrade_trial', 'Fazer upgrade do teste'],
-  ])('%s', (key, expected) => {
-    expect(own(key)()).toBe(expected);
-  });
+  ]);
 
   it('marks "nunca" and "Stripe" twice in the security note, with one line break and then a blank line', () => {
     const note = own('a_secure_more_info')();
@@ -214,12 +125,12 @@ describe('Portuguese plain texts', () => {
 
   it('indents the WhatsApp steps by one no-break space, each after a blank line', () => {
     const steps = own('wa_auth_verify_steps_message')();
-    expect(steps.match(/\n\n\u00a0\d\. /g)?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.']);
+    expect(kit.stepNumbers(steps, /\n\n\u00a0\d\. /g)).toEqual(kit.WHATSAPP_STEPS);
   });
 
   it('indents the WeChat steps with no-break spaces, offers English alone and ends without a line break', () => {
     const steps = own('wc_auth_verify_steps_message')();
-    expect(steps.match(/^\u00a0{4} \d\. /gm)?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.', '7.', '8.']);
+    expect(kit.stepNumbers(steps, /^\u00a0{4} \d\. /gm)).toEqual(kit.WECHAT_STEPS);
     expect(steps).toContain('\n\u00a0\u00a0\u00a0\u00a0 7. Selecione o idioma "English" e selecione "Receive Phone Call".\n');
     expect(steps.endsWith('\n')).toBe(false);
   });
@@ -229,31 +140,13 @@ describe('Portuguese plain texts', () => {
     expect(own('note_other_services_compatible_explain')()).toMatch(/^\* [^\n]+$/);
     expect(own('whatsapp_auth_note')().split('\n').map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
   });
-
-  it.each([
-    'change_email',
-    'change_phone',
-    'check_faq_before_feedback_explain',
-    'enter_new_email',
-    'error_trial_unavailable',
-    'multiple_accounts_found',
-    'payment_method_required_explain',
-    'send_feedback_instructions',
-  ])('%s runs on in one paragraph', (key) => {
-    expect(own(key)()).not.toContain('\n');
-  });
 });
 
 describe('Portuguese texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(own(key)()).toBe(address);
+  kit.itNamesTheConfiguredAddresses(portuguese, {
+    trialPrice: 'R$ 4,99',
+    beforeTermsPage: 'aqui: ',
+    withoutAddress: ['error_user_blocked'],
   });
 
   it('names the support address in the second paragraph of the number limit note', () => {
@@ -264,14 +157,8 @@ describe('Portuguese texts that name an address', () => {
     expect(own('wa_banned_help_text')().split('. ')[0]).toContain(addresses.waSupportEmail);
   });
 
-  it('ends both App Store notes with the terms page address, with no full stop after it', () => {
-    expect(own('ios_app_store_subscription_explain_pay')().endsWith(`aqui: ${addresses.termsPageUrl}`)).toBe(true);
+  it('begins the App Store trial note with the trial length and the monthly price', () => {
     const trial = own('ios_app_store_subscription_explain_trial')(7, 'R$ 4,99');
     expect(trial.startsWith('Após o teste gratuito de 7 dias, essa assinatura será renovada automaticamente por R$ 4,99 por mês')).toBe(true);
-    expect(trial.endsWith(`aqui: ${addresses.termsPageUrl}`)).toBe(true);
-  });
-
-  it('names no support address where it only asks to contact support', () => {
-    expect(own('error_user_blocked')()).not.toContain(addresses.supportEmail);
   });
 });
