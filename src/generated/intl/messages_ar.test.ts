@@ -1,96 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, setCurrentLocale } from './message-lookup';
 import { messages as ar } from './messages_ar';
-import { messages as en } from './messages_en';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(ar, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
-
-function entry(key: string): MessageEntry {
-  const found = ar.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
-
-/** A template's text with each argument replaced by a marker that shows where it went. */
-function withSentinels(key: string): string {
-  const fn = entry(key);
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-// The Arabic texts that stay in English: names, card-field codes, share links and a few labels.
-const IDENTICAL_TO_ENGLISH = [
-  'a_title_activity_select_area_code',
-  'a_your_feedback',
-  'abbrev_quarter',
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'bt_cid',
-  'bt_cvc',
-  'bt_cvn',
-  'company_zentrivo',
-  'dorvel_dialer',
-  'feedback_email',
-  'name',
-  'update_info',
-  'wechat',
-];
-
-describe('Arabic catalogue layout', () => {
-  it('is filed as "ar" and holds exactly the English keys, in character-code order', () => {
-    expect(ar.localeName).toBe('ar');
-    const keys = Object.keys(ar.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    const empty = plainKeys.filter((key) => entry(key)().trim() === '');
-    expect(empty).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = withSentinels(key);
-      const positions = Array.from({ length: entry(key).length }, (_, i) => text.indexOf(sentinel(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(sentinel(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < positions[i - 1]!);
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('leaves in English only the names, codes and links that stay English', () => {
-    const sameAsEnglish = plainKeys.filter((key) => entry(key)() === en.messages[key]!());
-    expect(sameAsEnglish).toEqual(IDENTICAL_TO_ENGLISH);
+describe('Arabic catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(ar, {
+    // The security note is shown without markup.
+    markupDiffers: ['a_secure_more_info'],
+    // Names, card-field codes, share links and a few labels.
+    identicalToEnglish: kit.words(`
+      a_title_activity_select_area_code a_your_feedback abbrev_quarter app_link_email app_link_facebook
+      app_link_general app_link_twitter app_link_whatsapp bt_cid bt_cvc bt_cvn company_zentrivo dorvel_dialer
+      feedback_email name update_info wechat
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 
   it('holds direction marks only around the card security code field', () => {
-    const texts = englishKeys.map((key) => [
-      key,
-      PLURAL_KEYS.includes(key) ? entry(key)(5) : withSentinels(key),
+    expect(kit.keysWhere(ar, (text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text))).toEqual([
+      'bt_cvv_invalid',
+      'bt_cvv_required',
     ]);
-    const marked = texts.filter(([, text]) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text!));
-    expect(marked.map(([key]) => key)).toEqual(['bt_cvv_invalid', 'bt_cvv_required']);
   });
 
   it('ends four short texts in an ellipsis and the search hint in three full stops', () => {
-    const ellipsed = englishKeys.filter(
-      (key) => !PLURAL_KEYS.includes(key) && withSentinels(key).endsWith('…'),
-    );
-    expect(ellipsed).toEqual([
+    expect(kit.keysWhere(ar, (text) => text.endsWith('…'))).toEqual([
       'dialog_loading_message',
       'oops',
       'type_area_code_or_state_name',
@@ -102,11 +38,10 @@ describe('Arabic catalogue layout', () => {
 });
 
 describe('Arabic plurals', () => {
-  beforeEach(() => setCurrentLocale('ar'));
-  afterEach(() => setCurrentLocale('en'));
+  kit.useCurrentLocale('ar');
 
   // Arabic's zero, two, few and many categories have no form of their own: they take the other form.
-  it.each([
+  kit.itReadsPlurals(ar, [
     ['day', 1, 'يوم'],
     ['day', 0, '0 أيام'],
     ['day', 2, '2 أيام'],
@@ -123,13 +58,11 @@ describe('Arabic plurals', () => {
     ['year', 1, 'سنة'],
     ['year', 3, '3 سنوات'],
     ['year', -1, '-1 سنوات'],
-  ])('%s(%d) is "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Arabic texts as they must read', () => {
-  it.each([
+  kit.itReadsTemplates(ar, [
     [
       'agree_tac',
       ['https://t.example', 'https://p.example'],
@@ -202,11 +135,9 @@ describe('Arabic texts as they must read', () => {
       'بدلاً من الإصدار التجريبي , يمكننا تقديم سعر تمهيدي قدره <b>$0.99 دولارات للشهر الأول</b>.',
     ],
     ['use_google_play_price', ['$4.99'], 'لذلك , يمكننا تقديم هذا الرقم بمبلغ <b>$4.99 شهريًا</b>.'],
-  ])('%s', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(ar, [
     [
       'enter_new_phone',
       'للمتابعة ، مطلوب رقم هاتفك. الرجاء إدخال رقم هاتفك المحمول. |لماذا يحتاج Vanu إلى هذا؟|',
@@ -239,30 +170,18 @@ describe('Arabic texts as they must read', () => {
     ['interested', 'يستفد!'],
     ['open_form', 'نموذج مفتوح'],
     ['abbrev_month', 'مو'],
-  ])('%s', (key, expected) => {
-    expect(entry(key)()).toBe(expected);
-  });
+  ]);
 
   it('shows the security note without markup', () => {
     expect(entry('a_secure_more_info')()).not.toMatch(/[<>|]/);
   });
 
-  it('ends both App Store notes with the terms page address and nothing after it', () => {
-    expect(entry('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(
-      true,
-    );
+  it('begins the App Store trial note with its length and price and runs it on to the terms page address', () => {
     expect(entry('ios_app_store_subscription_explain_trial')(7, '$4.99')).toMatch(
       new RegExp(
         `^بعد 7 التجريبية المجانية ، يتجدد هذا الاشتراك تلقائيًا \\$4\\.99 شهريًا .*هنا: ${escape(addresses.termsPageUrl)}$`,
       ),
     );
-  });
-
-  it('names the support and WhatsApp addresses where the English texts do', () => {
-    expect(entry('feedback_email')()).toBe(addresses.supportEmail);
-    expect(entry('error_num_limit_reached')()).toContain(addresses.supportEmail);
-    expect(entry('wa_banned_help_text')()).toContain(addresses.waSupportEmail);
-    expect(entry('error_user_blocked')()).not.toContain('@');
   });
 
   it('gives the trial card-check note the same text as the update one', () => {
@@ -292,30 +211,27 @@ describe('Arabic texts as they must read', () => {
         .filter((line) => line !== '')
         .every((line) => /^ \S/.test(line)),
     ).toBe(true);
-    expect(lines.map((line) => /^ (\d)/.exec(line)?.[1]).filter(Boolean)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '7',
-      '8',
-    ]);
+    expect(lines.map((line) => /^ (\d)/.exec(line)?.[1]).filter(Boolean)).toEqual(kit.WECHAT_STEPS);
+  });
+});
+
+describe('Arabic texts that name an address', () => {
+  kit.itNamesTheConfiguredAddresses(ar, {
+    trialPrice: '$4.99',
+    beforeTermsPage: 'هنا: ',
+    withoutAddress: ['error_user_blocked'],
   });
 });
 
 // These texts once misled users (a checkout screen called a departure, a charge date after renewal,
 // a released number shown as issued, the state field called a condition); keep them correct.
 describe('Arabic texts that must not mislead', () => {
-  it.each([
+  kit.itSaysRatherThan(ar, [
     ['thank_you_for_subscribing', 'إتمام الشراء', 'المغادرة'],
     ['you_charged_note_one', 'قبل 4 أيام', 'بعد 4 أيام'],
     ['released', 'تحرير', 'صدر'],
     ['bt_form_hint_state', 'الولاية', 'حالة'],
-  ])('%s says "%s", not "%s"', (key, says, never) => {
-    expect(entry(key)()).toContain(says);
-    expect(entry(key)()).not.toContain(never);
-  });
+  ]);
 });
 
 function escape(text: string): string {

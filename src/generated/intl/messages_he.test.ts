@@ -1,95 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, setCurrentLocale } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as he } from './messages_he';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(he, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
-
-function entry(key: string): MessageEntry {
-  const found = he.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
-
-/** A template's text with each argument replaced by a marker that shows where it went. */
-function withSentinels(key: string): string {
-  const fn = entry(key);
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-/** Every key's text: plurals at a count that shows the count, templates with their markers. */
-const allTexts = (): [string, string][] =>
-  englishKeys.map((key) => [key, PLURAL_KEYS.includes(key) ? entry(key)(5) : withSentinels(key)]);
-
-// The Hebrew texts that stay in English: names, card-field codes, share links and addresses.
-const IDENTICAL_TO_ENGLISH = [
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'bt_cid',
-  'bt_cvc',
-  'bt_cvn',
-  'bt_cvv',
-  'company_zentrivo',
-  'dorvel_dialer',
-  'feedback_email',
-  'trial_smses_placeholder',
-  'wechat',
-  'whatsapp_business',
-];
-
-describe('Hebrew catalogue layout', () => {
-  it('is filed as "he" and holds exactly the English keys, in character-code order', () => {
-    expect(he.localeName).toBe('he');
-    const keys = Object.keys(he.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+describe('Hebrew catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(he, {
+    // Names, card-field codes, share links and addresses.
+    identicalToEnglish: kit.words(`
+      app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp bt_cid bt_cvc
+      bt_cvn bt_cvv company_zentrivo dorvel_dialer feedback_email sms_cost trial_smses trial_smses_placeholder
+      wechat whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    expect(plainKeys.filter((key) => entry(key)().trim() === '')).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = withSentinels(key);
-      const positions = Array.from({ length: entry(key).length }, (_, i) => text.indexOf(sentinel(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(sentinel(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < positions[i - 1]!);
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('leaves in English only the names, codes and links that stay English', () => {
-    expect(plainKeys.filter((key) => entry(key)() === en.messages[key]!())).toEqual(IDENTICAL_TO_ENGLISH);
-    expect(entry('sms_cost')('$0.05')).toBe(en.messages.sms_cost!('$0.05'));
-    expect(entry('trial_smses')(10)).toBe(en.messages.trial_smses!(10));
-  });
+  kit.itReadsAsEnglish(he, [
+    ['sms_cost', ['$0.05']],
+    ['trial_smses', [10]],
+  ]);
 
   it('holds no direction marks, and no-break spaces only in the WeChat steps', () => {
-    const texts = allTexts();
-    expect(texts.filter(([, text]) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text))).toEqual([]);
-    expect(texts.filter(([, text]) => text.includes('\u00a0')).map(([key]) => key)).toEqual([
-      'wc_auth_verify_steps_message',
-    ]);
+    expect(kit.keysWhere(he, (text) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(text))).toEqual([]);
+    expect(kit.keysWhere(he, (text) => text.includes('\u00a0'))).toEqual(['wc_auth_verify_steps_message']);
   });
 
   it('ends exactly five short texts in an ellipsis', () => {
-    const ellipsed = allTexts().filter(([, text]) => text.endsWith('…'));
-    expect(ellipsed.map(([key]) => key)).toEqual([
+    expect(kit.keysWhere(he, (text) => text.endsWith('…'))).toEqual([
       'dialog_loading_message',
       'oops',
       'share_via_title',
@@ -100,11 +38,10 @@ describe('Hebrew catalogue layout', () => {
 });
 
 describe('Hebrew plurals', () => {
-  beforeEach(() => setCurrentLocale('he'));
-  afterEach(() => setCurrentLocale('en'));
+  kit.useCurrentLocale('he');
 
   // Hebrew's two and many categories (2, 20) have no form of their own: they take the other form.
-  it.each([
+  kit.itReadsPlurals(he, [
     ['day', 1, 'יום'],
     ['day', 0, '0 ימים'],
     ['day', 2, '2 ימים'],
@@ -120,13 +57,11 @@ describe('Hebrew plurals', () => {
     ['year', 1, 'שנה'],
     ['year', 3, '3 שנים'],
     ['year', -1, '-1 שנים'],
-  ])('%s(%d) is "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 });
 
 describe('Hebrew texts as they must read', () => {
-  it.each([
+  kit.itReadsTemplates(he, [
     [
       'agree_tac',
       ['https://t.example', 'https://p.example'],
@@ -191,11 +126,9 @@ describe('Hebrew texts as they must read', () => {
     ],
     ['number_name', ['נייד'], 'נייד-מספר מ'],
     ['field_too_short', ['שם'], '"שם" קצר מדי'],
-  ])('%s', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(he, [
     [
       'a_secure_more_info',
       '\n    מספר כרטיס האשראי שלך <b>לעולם</b> לא מועבר אלינו.\n\nבמקום, אנו משתמשים ב <b>Stripe</b>, סולק תשלומי האשראי המוביל בעולם, עם 1,000,000+ עסקים בשירות, על מנת לאשר את כרטיס האשראי שלך.\n\n<b>Stripe</b> הוא תואם PCI ומשתמש באבטחת מידע ברמה בנקאית עבור כל העסקאות.\n',
@@ -232,9 +165,7 @@ describe('Hebrew texts as they must read', () => {
     ['title_activity_auth_verify_code', 'אשר קוד'],
     ['repurchase_number', 'קנה מספר'],
     ['bt_form_billing_address', 'כתובת'],
-  ])('%s', (key, expected) => {
-    expect(entry(key)()).toBe(expected);
-  });
+  ]);
 
   it('asks for an address within the given place alike for a country and a locality', () => {
     const within = entry('need_address_explain_country')('תל אביב, ישראל');
@@ -242,22 +173,11 @@ describe('Hebrew texts as they must read', () => {
     expect(within).toMatch(/^\n.*<b>תל אביב, ישראל<\/b>\n$/);
   });
 
-  it('names the trial length by its number alone and ends with the terms page address', () => {
+  it('names the trial length by its number alone', () => {
     const trial = entry('ios_app_store_subscription_explain_trial')(7, '$4.99');
     expect(
       trial.startsWith('לאחר תקופת הניסיון ללא תשלום של 7, מנוי זה יתחדש אוטומטית במחיר $4.99 לחודש,'),
     ).toBe(true);
-    expect(trial.endsWith(`מידע נוסף: ${addresses.termsPageUrl}`)).toBe(true);
-    expect(entry('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(
-      true,
-    );
-  });
-
-  it('names the support and WhatsApp addresses where the English texts do', () => {
-    expect(entry('feedback_email')()).toBe(addresses.supportEmail);
-    expect(entry('error_num_limit_reached')()).toContain(addresses.supportEmail);
-    expect(entry('wa_banned_help_text')()).toContain(addresses.waSupportEmail);
-    expect(entry('error_user_blocked')()).not.toContain('@');
   });
 
   it('separates the five indented WhatsApp activation steps by three line breaks', () => {
@@ -269,20 +189,25 @@ describe('Hebrew texts as they must read', () => {
   it('numbers the WeChat steps 1 to 5, 7 and 8, offers English alone and ends without a line break', () => {
     const steps = entry('wc_auth_verify_steps_message')();
     const numbered = steps.split('\n').filter((line) => line.startsWith('\u00a0'.repeat(4) + ' '));
-    expect(numbered.map((line) => line.charAt(5))).toEqual(['1', '2', '3', '4', '5', '7', '8']);
+    expect(numbered.map((line) => line.charAt(5))).toEqual(kit.WECHAT_STEPS);
     expect(numbered[5]).toContain('"English"');
     expect(steps.endsWith('\n')).toBe(false);
+  });
+});
+
+describe('Hebrew texts that name an address', () => {
+  kit.itNamesTheConfiguredAddresses(he, {
+    trialPrice: '$4.99',
+    beforeTermsPage: 'מידע נוסף: ',
+    withoutAddress: ['error_user_blocked'],
   });
 });
 
 // These texts once misled users (a postal-code field labelled as a PO box, a claim that the number
 // works with no other service); keep them correct.
 describe('Hebrew texts that must not mislead', () => {
-  it.each([
+  kit.itSaysRatherThan(he, [
     ['postal', 'מיקוד', 'ת.ד.'],
     ['other_services_not_guaranteed', 'אינה מובטחת', 'אין התאמה'],
-  ])('%s says "%s", not "%s"', (key, says, never) => {
-    expect(entry(key)()).toContain(says);
-    expect(entry(key)()).not.toContain(never);
-  });
+  ]);
 });

@@ -1,113 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, setCurrentLocale } from './message-lookup';
+import { setCurrentLocale } from './message-lookup';
 import { messages as en } from './messages_en';
 import { messages as ru } from './messages_ru';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(ru, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
-
-function entry(key: string): MessageEntry {
-  const found = ru.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
-
-/** A template's text with each argument replaced by a marker that shows where it went. */
-function withSentinels(key: string): string {
-  const fn = entry(key);
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-// The Russian texts that stay in English: names, a few labels, share links and addresses.
-const IDENTICAL_TO_ENGLISH = [
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'apple_app_store',
-  'company_zentrivo',
-  'dialog_action_ok',
-  'dorvel_dialer',
-  'email',
-  'feedback_email',
-  'identity_unverified',
-  'share_facebook',
-  'share_twitter',
-  'trial_smses_placeholder',
-  'wechat',
-  'whatsapp',
-  'whatsapp_business',
-];
-
-describe('Russian catalogue layout', () => {
-  it('is filed as "ru" and holds exactly the English keys, in character-code order', () => {
-    expect(ru.localeName).toBe('ru');
-    const keys = Object.keys(ru.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    const mismatched = englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length);
-    expect(mismatched).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    expect(plainKeys.filter((key) => entry(key)().trim() === '')).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = withSentinels(key);
-      const positions = Array.from({ length: entry(key).length }, (_, i) => text.indexOf(sentinel(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(sentinel(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < positions[i - 1]!);
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('leaves in English only the names, labels and links that stay English', () => {
-    expect(plainKeys.filter((key) => entry(key)() === en.messages[key]!())).toEqual(IDENTICAL_TO_ENGLISH);
-    expect(
-      templateKeys.filter((key) => withSentinels(key) === en.messages[key]!(...[1, 2, 3, 4].map(sentinel))),
-    ).toEqual(['trial_smses']);
+describe('Russian catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(ru, {
+    // Names, a few labels, share links and addresses.
+    identicalToEnglish: kit.words(`
+      app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp apple_app_store
+      company_zentrivo dialog_action_ok dorvel_dialer email feedback_email identity_unverified share_facebook
+      share_twitter trial_smses trial_smses_placeholder wechat whatsapp whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 
   it('names the product in the same texts as the English catalogue', () => {
-    const naming = (texts: (key: string) => string) =>
-      templateKeys.concat(plainKeys).filter((key) => texts(key).includes('Vanu'));
-    const english = (key: string) =>
-      en.messages[key]!(...[1, 2, 3, 4].map(sentinel).slice(0, en.messages[key]!.length));
-    expect(naming(withSentinels).sort()).toEqual(naming(english).sort());
-  });
-
-  it.each([
-    'change_email',
-    'change_phone',
-    'check_faq_before_feedback_explain',
-    'enter_new_email',
-    'enter_new_phone',
-    'error_trial_unavailable',
-    'multiple_accounts_found',
-    'other_services_not_guaranteed_explain',
-    'other_services_ok_explain',
-    'payment_method_required_explain',
-    'send_feedback_instructions',
-    'why_need_phone',
-  ])('runs %s on one line', (key) => {
-    expect(withSentinels(key)).not.toContain('\n');
+    const naming = (text: string) => text.includes('Vanu');
+    expect(kit.keysWhere(ru, naming)).toEqual(kit.keysWhere(en, naming));
   });
 });
 
 describe('Russian plurals', () => {
-  beforeEach(() => setCurrentLocale('ru'));
-  afterEach(() => setCurrentLocale('en'));
+  kit.useCurrentLocale('ru');
 
   // Few and many take the one fixed other form; counts of the category "one" other than 1 (21, 101)
   // must still show the count, so they read as the count and the singular unit word.
@@ -130,7 +48,7 @@ describe('Russian plurals', () => {
     expect([1, 2, 5, 11, 21, 22, 25].map((count) => entry(key)(count))).toEqual(expected);
   });
 
-  it.each([
+  kit.itReadsPlurals(ru, [
     ['quarter', 1, 'квартал'],
     ['quarter', 21, '21 квартал'],
     ['day', 1.0, 'день'],
@@ -140,9 +58,7 @@ describe('Russian plurals', () => {
     ['day', 111, '111 дня'],
     ['month', 6, '6 месяцев'],
     ['year', -21, '-21 года'],
-  ])('%s(%d) is "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 
   it('chooses by the current locale, not by the catalogue', () => {
     setCurrentLocale('en');
@@ -155,7 +71,7 @@ describe('Russian plurals', () => {
 });
 
 describe('Russian texts as they must read', () => {
-  it.each([
+  kit.itReadsTemplates(ru, [
     [
       'agree_tac',
       ['https://t.example', 'https://p.example'],
@@ -222,11 +138,9 @@ describe('Russian texts as they must read', () => {
       ['Россия'],
       'В соответствии с местным законодательством, чтобы использовать этот номер, вы должны указать свой рабочий или личный адрес, который должен находиться за пределами: <b>Россия</b>.',
     ],
-  ])('%s', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(ru, [
     [
       'enter_new_phone',
       'Для продолжения, ваш номер телефона требуется. Пожалуйста, введите номер вашего мобильного телефона. |Зачем это нужно Vanu?|',
@@ -254,9 +168,7 @@ describe('Russian texts as they must read', () => {
       'please_read_faq_note',
       `Пожалуйста, <a href="${addresses.faqPageUrl}">ознакомьтесь с ответами на частые вопросы</a>, если у вас есть вопросы.`,
     ],
-  ])('%s', (key, expected) => {
-    expect(entry(key)()).toBe(expected);
-  });
+  ]);
 
   it('keeps the bold spans and the tappable span where the English texts have them', () => {
     expect(entry('a_secure_more_info')().match(/<b>[^<]*<\/b>/g)).toEqual([
@@ -276,7 +188,7 @@ describe('Russian texts as they must read', () => {
     expect(within.endsWith('который должен находиться на территории: <b>Москва, Россия</b>.')).toBe(true);
   });
 
-  it('ends both App Store notes with the terms page address and nothing after it', () => {
+  it('begins the App Store trial note with its length and price and names the terms page last', () => {
     const trial = entry('ios_app_store_subscription_explain_trial')(7, '$4.99');
     expect(
       trial.startsWith(
@@ -284,15 +196,6 @@ describe('Russian texts as they must read', () => {
       ),
     ).toBe(true);
     expect(trial.endsWith(`Подробнее: ${addresses.termsPageUrl}`)).toBe(true);
-    expect(entry('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(
-      true,
-    );
-  });
-
-  it('names the support and WhatsApp addresses where the English texts do', () => {
-    expect(entry('feedback_email')()).toBe(addresses.supportEmail);
-    expect(entry('error_num_limit_reached')()).toContain(addresses.supportEmail);
-    expect(entry('wa_banned_help_text')()).toContain(addresses.waSupportEmail);
   });
 
   it('puts the two feedback items inside the one line', () => {
@@ -325,7 +228,7 @@ describe('Russian texts as they must read', () => {
   it('numbers the WeChat steps 1 to 5, 7 and 8 behind no-break spaces and ends without a line break', () => {
     const steps = entry('wc_auth_verify_steps_message')();
     const numbered = steps.split('\n').filter((line) => line.startsWith('\u00a0'.repeat(4) + ' '));
-    expect(numbered.map((line) => line.charAt(5))).toEqual(['1', '2', '3', '4', '5', '7', '8']);
+    expect(numbered.map((line) => line.charAt(5))).toEqual(kit.WECHAT_STEPS);
     expect(steps).not.toContain('"');
     expect(steps.endsWith('\n')).toBe(false);
   });
@@ -333,4 +236,8 @@ describe('Russian texts as they must read', () => {
   it('ends the rating request without a line break', () => {
     expect(entry('code_worked_explain')().endsWith('\n')).toBe(false);
   });
+});
+
+describe('Russian texts that name an address', () => {
+  kit.itNamesTheConfiguredAddresses(ru, { trialPrice: '$4.99', withoutAddress: ['error_user_blocked'] });
 });
