@@ -1,139 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, setCurrentLocale } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as id } from './messages_id';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(id, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
-
-function entry(key: string): MessageEntry {
-  const found = id.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
-
-/** A text with each template argument replaced by a marker that shows where it went. */
-function withSentinels(catalogue: typeof id, key: string): string {
-  const fn = catalogue.messages[key]!;
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) =>
-  (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-/** The marked-up spans of a text (bold, underlined, links, tappable bars), each with its content. */
-const spansOf = (text: string) => text.match(/<b>.*?<\/b>|<u>.*?<\/u>|<a href="[^"]*">.*?<\/a>|\|[^|]*\|/g) ?? [];
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-// The Indonesian texts that stay as in English: names, card-code labels, share links, addresses and
-// the few labels the translation keeps in English.
-const IDENTICAL_TO_ENGLISH = [
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'apple_app_store',
-  'bt_cid',
-  'bt_cvc',
-  'bt_cvn',
-  'bt_cvv',
-  'checkout',
-  'company_zentrivo',
-  'dorvel_dialer',
-  'email',
-  'feedback_email',
-  'google_play',
-  'google_play_price_offer',
-  'iap_price_offer',
-  'identity_unverified',
-  'identity_verified',
-  'promo',
-  'share_facebook',
-  'share_twitter',
-  'status',
-  'trial_smses',
-  'trial_smses_placeholder',
-  'wechat_compatible',
-  'whatsapp',
-  'whatsapp_business',
-];
-
-// Texts whose English paragraphs the Indonesian runs together on one line.
-const SINGLE_LINE = [
-  'change_email',
-  'change_phone',
-  'check_faq_before_feedback_explain',
-  'enter_new_email',
-  'enter_new_phone',
-  'error_trial_unavailable',
-  'multiple_accounts_found',
-  'other_services_not_guaranteed_explain',
-  'other_services_ok_explain',
-  'payment_method_required_explain',
-  'send_feedback_instructions',
-  'why_need_phone',
-];
-
-describe('Indonesian catalogue layout', () => {
-  it('is filed as "id" and holds exactly the English keys, in character-code order', () => {
-    expect(id.localeName).toBe('id');
-    const keys = Object.keys(id.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    expect(englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length)).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    expect(plainKeys.filter((key) => entry(key)().trim() === '')).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = withSentinels(id, key);
-      const positions = Array.from({ length: entry(key).length }, (_, i) => text.indexOf(sentinel(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(sentinel(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < positions[i - 1]!);
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text, but for the two bold words of why_need_phone', () => {
-    const differing = [...plainKeys, ...templateKeys].filter(
-      (key) =>
-        JSON.stringify(markupOf(withSentinels(id, key))) !== JSON.stringify(markupOf(withSentinels(en, key))),
-    );
-    expect(differing).toEqual(['why_need_phone']);
-  });
-
-  it('leaves in English only the names, labels and addresses that stay English', () => {
-    const unchanged = [...plainKeys, ...templateKeys].filter(
-      (key) => withSentinels(id, key) === withSentinels(en, key),
-    );
-    expect(unchanged.sort()).toEqual(IDENTICAL_TO_ENGLISH);
-  });
-
-  it('runs the paragraphs of the listed texts together on one line', () => {
-    expect(SINGLE_LINE.filter((key) => withSentinels(id, key).includes('\n'))).toEqual([]);
-    expect(SINGLE_LINE.filter((key) => !withSentinels(en, key).includes('\n'))).toEqual([]);
+describe('Indonesian catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(id, {
+    // The two bold words of why_need_phone.
+    markupDiffers: ['why_need_phone'],
+    // Names, card-code labels, share links, addresses and the few labels the translation keeps in English.
+    identicalToEnglish: kit.words(`
+      app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp apple_app_store
+      bt_cid bt_cvc bt_cvn bt_cvv checkout company_zentrivo dorvel_dialer email feedback_email google_play
+      google_play_price_offer iap_price_offer identity_unverified identity_verified promo share_facebook
+      share_twitter status trial_smses trial_smses_placeholder wechat_compatible whatsapp whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 });
 
 describe('Indonesian plural forms', () => {
-  beforeEach(() => setCurrentLocale('id'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('id');
+  kit.itReadsPlurals(id, [
     ['day', 1, 'hari'],
     ['day', 2, '2 hari'],
     ['day', 5, '5 hari'],
@@ -157,9 +46,7 @@ describe('Indonesian plural forms', () => {
     ['year', 2, '2 tahun'],
     ['quarter', 1, 'perempat'],
     ['quarter', 3, '3 perempat'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 
   it('rejects a count that is not a number', () => {
     expect(() => entry('days_left')('2')).toThrow(TypeError);
@@ -167,7 +54,7 @@ describe('Indonesian plural forms', () => {
 });
 
 describe('Indonesian texts', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(id, [
     ['a_feedback_subject', ['android', '2.1.0', ' (beranda)'], 'Vanu android 2.1.0 - Masukan (beranda)'],
     ['agree_tac', ['T', 'P'], 'Dengan masuk, Anda menyetujui <a href="T">syarat dan ketentuan</a> dan <a href="P">kebijakan privasi kami</a> .'],
     ['free_trial_note_ios', [7, 'Rp 49.000'], '* Uji coba gratis selama <b>7 hari</b>, otomatis diperpanjang pada <b>Rp 49.000 per bulan</b>. Lihat informasi lebih lanjut di bawah.'],
@@ -208,11 +95,9 @@ describe('Indonesian texts', () => {
     ['repurchaseable_note', ['31/12/24'], 'Nomor dapat dibeli kembali sampai 31/12/24'],
     ['need_more_service_accounts_body', ['WhatsApp'], 'Dapatkan "Spaces Paralel", dan menciptakan aplikasi WhatsApp lain menggunakan perangkat yang sama!\nKemudian, mendapatkan nomor virtual lain menggunakan "plus" icon!'],
     ['share_message_twitter_wa', ['https://x.y/z'], 'Vanu memungkinkan Anda untuk mendapatkan nomor telepon virtual yang kompatibel dengan WhatsApp Business, sehingga Anda bisa memiliki akun pribadi dan bisnis.\nLihatlah: https://x.y/z'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(id, [
     ['a_search', 'Cari...'],
     ['enter_new_phone', 'Untuk melanjutkan, nomor telepon Anda diperlukan. Silakan masukkan nomor ponsel Anda. |Kenapa Vanu membutuhkan ini?|'],
     ['did_it_work_explain', 'Sekarang seharusnya Anda sudah menerima kode verifikasi untuk WhatsApp.\n\t\t\t\nApakah Anda sudah menerima kode? \t\t\t\nApakah kode tersebut bisa digunakan?'],
@@ -220,16 +105,14 @@ describe('Indonesian texts', () => {
     ['more_wa_accounts', 'Dapatkan "Spaces Paralel"'],
     ['need_more_service_accounts_title', 'Dapatkan "Spaces Paralel"'],
     ['terms_and_conditions', 'Syarat dan ketentuan'],
-  ])('%s', (key, expected) => {
-    expect(entry(key)()).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, unknown[], string[]]>([
+  kit.itMarksUp(id, [
     ['a_secure_more_info', [], ['<b>tidak pernah</b>', '<b>Stripe</b>', '<b>Stripe</b>']],
     ['why_need_phone', [], ['<b>tidak</b>', '<b>pernah</b>']],
     ['please_read_faq', [], [`<a href="${addresses.faqPageUrl}">baca FAQ kami</a>`]],
     ['please_read_faq_note', [], [`<a href="${addresses.faqPageUrl}">baca FAQ kami</a>`]],
-    ['recover_account', [], [`<a href="${faqEntryUrl}">Baca lebih lanjut</a>`]],
+    ['recover_account', [], [`<a href="${kit.faqEntryUrl}">Baca lebih lanjut</a>`]],
     ['user_info_rationale', [], ['|Pelajari lebih lanjut|']],
     ['need_address_explain_country', ['Indonesia'], ['<b>Indonesia</b>']],
     ['need_address_explain_foreign', ['Indonesia'], ['<b>Indonesia</b>']],
@@ -238,20 +121,15 @@ describe('Indonesian texts', () => {
     ['phone_requested_verification', ['+62 21 555'], ['<b>+62 21 555</b>']],
     ['use_google_play_intro_offer', ['$1'], ['<b>$1 untuk bulan pertama</b>']],
     ['use_google_play_price', ['$5'], ['<b>$5 per bulan</b>']],
-  ])('%s marks up %j', (key, args, spans) => {
-    expect(spansOf(entry(key)(...args))).toEqual(spans);
-  });
+  ]);
 
   it('indents the WhatsApp steps by one space after a blank line each', () => {
-    const steps = entry('wa_auth_verify_steps_message')().match(/\n\n \d\. /g);
-    expect(steps?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.']);
+    expect(kit.stepNumbers(entry('wa_auth_verify_steps_message')(), /\n\n \d\. /g)).toEqual(kit.WHATSAPP_STEPS);
   });
 
   it('indents the WeChat steps by four no-break spaces and a space, skips step 6 and ends on the last step', () => {
     const text = entry('wc_auth_verify_steps_message')();
-    expect(text.match(/^\u00a0{4} \d\. /gm)?.map((step) => step.trim())).toEqual(
-      ['1.', '2.', '3.', '4.', '5.', '7.', '8.'],
-    );
+    expect(kit.stepNumbers(text, /^\u00a0{4} \d\. /gm)).toEqual(kit.WECHAT_STEPS);
     expect(text).toContain('"English"');
     expect(text).not.toContain('Chinese');
     expect(text.endsWith('\n')).toBe(false);
@@ -269,32 +147,5 @@ describe('Indonesian texts', () => {
 });
 
 describe('Indonesian texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(entry(key)()).toBe(address);
-  });
-
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-  ])('%s names the configured address', (key, address) => {
-    expect(entry(key)()).toContain(address);
-  });
-
-  it('ends both App Store notes with the terms page address, with no full stop after it', () => {
-    expect(entry('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(true);
-    expect(
-      entry('ios_app_store_subscription_explain_trial')(7, '$5').endsWith(`: ${addresses.termsPageUrl}`),
-    ).toBe(true);
-  });
-
-  it('names no support address where it only asks to contact support', () => {
-    expect(entry('error_user_blocked')()).not.toContain(addresses.supportEmail);
-  });
+  kit.itNamesTheConfiguredAddresses(id, { trialPrice: '$5', withoutAddress: ['error_user_blocked'] });
 });

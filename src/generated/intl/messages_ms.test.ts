@@ -1,144 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, setCurrentLocale } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as ms } from './messages_ms';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(ms, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
-
-function entry(key: string): MessageEntry {
-  const found = ms.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
-
-/** A text with each template argument replaced by a marker that shows where it went. */
-function withSentinels(catalogue: typeof ms, key: string): string {
-  const fn = catalogue.messages[key]!;
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) =>
-  (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-/** The marked-up spans of a text (bold, underlined, links, tappable bars), each with its content. */
-const spansOf = (text: string) => text.match(/<b>.*?<\/b>|<u>.*?<\/u>|<a href="[^"]*">.*?<\/a>|\|[^|]*\|/g) ?? [];
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-// The Malay texts that stay as in English: names, card-code and date-field labels, share links,
-// addresses, the card-security note and a few short labels.
-const IDENTICAL_TO_ENGLISH = [
-  'a_secure_more_info',
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'apple_app_store',
-  'bt_cid',
-  'bt_cvc',
-  'bt_cvn',
-  'bt_cvv',
-  'bt_month',
-  'bt_year',
-  'company_zentrivo',
-  'dialog_action_ok',
-  'dorvel_dialer',
-  'feedback_email',
-  'google_play',
-  'google_play_price_offer',
-  'iap_price_offer',
-  'id_verification',
-  'oops',
-  'popular',
-  'promo',
-  'share_facebook',
-  'share_twitter',
-  'sms_cost',
-  'status',
-  'trial_smses',
-  'trial_smses_placeholder',
-  'wechat',
-  'wechat_compatible',
-  'whatsapp',
-  'whatsapp_business',
-];
-
-// Texts whose English paragraphs the Malay runs together on one line.
-const SINGLE_LINE = [
-  'change_email',
-  'change_phone',
-  'check_faq_before_feedback_explain',
-  'enter_new_email',
-  'enter_new_phone',
-  'error_trial_unavailable',
-  'multiple_accounts_found',
-  'other_services_not_guaranteed_explain',
-  'other_services_ok_explain',
-  'payment_method_required_explain',
-  'send_feedback_instructions',
-  'why_need_phone',
-];
-
-describe('Malay catalogue layout', () => {
-  it('is filed as "ms" and holds exactly the English keys, in character-code order', () => {
-    expect(ms.localeName).toBe('ms');
-    const keys = Object.keys(ms.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    expect(englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length)).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    expect(plainKeys.filter((key) => entry(key)().trim() === '')).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, in the order p1..p4', () => {
-    const misplaced = templateKeys.filter((key) => {
-      const text = withSentinels(ms, key);
-      const positions = Array.from({ length: entry(key).length }, (_, i) => text.indexOf(sentinel(i + 1)));
-      const once = positions.every((at, i) => at >= 0 && text.lastIndexOf(sentinel(i + 1)) === at);
-      return !once || positions.some((at, i) => i > 0 && at < positions[i - 1]!);
-    });
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text in every entry', () => {
-    const differing = [...plainKeys, ...templateKeys].filter(
-      (key) =>
-        JSON.stringify(markupOf(withSentinels(ms, key))) !== JSON.stringify(markupOf(withSentinels(en, key))),
-    );
-    expect(differing).toEqual([]);
-  });
-
-  it('leaves in English only the names, labels and addresses that stay English', () => {
-    const unchanged = [...plainKeys, ...templateKeys].filter(
-      (key) => withSentinels(ms, key) === withSentinels(en, key),
-    );
-    expect(unchanged.sort()).toEqual(IDENTICAL_TO_ENGLISH);
-  });
-
-  it('runs the paragraphs of the listed texts together on one line', () => {
-    expect(SINGLE_LINE.filter((key) => withSentinels(ms, key).includes('\n'))).toEqual([]);
-    expect(SINGLE_LINE.filter((key) => !withSentinels(en, key).includes('\n'))).toEqual([]);
+describe('Malay catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(ms, {
+    // Names, card-code and date-field labels, share links, addresses, the card-security note and a few
+    // short labels.
+    identicalToEnglish: kit.words(`
+      a_secure_more_info app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp
+      apple_app_store bt_cid bt_cvc bt_cvn bt_cvv bt_month bt_year company_zentrivo dialog_action_ok
+      dorvel_dialer feedback_email google_play google_play_price_offer iap_price_offer id_verification oops
+      popular promo share_facebook share_twitter sms_cost status trial_smses trial_smses_placeholder wechat
+      wechat_compatible whatsapp whatsapp_business
+    `),
+    runTogether: kit.TEXTS_RUN_TOGETHER,
   });
 });
 
 describe('Malay plural forms', () => {
-  beforeEach(() => setCurrentLocale('ms'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('ms');
+  kit.itReadsPlurals(ms, [
     ['day', 1, 'hari'],
     ['day', 2, '2 hari'],
     ['day', 5, '5 hari'],
@@ -161,9 +45,7 @@ describe('Malay plural forms', () => {
     ['year', 11, '11 tahun'],
     ['quarter', 1, 'perempat'],
     ['quarter', 2, '2 perempat'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 
   it('names a one-month price with the bare unit inside one bold span', () => {
     expect(entry('google_play_price_offer')('RM 9.90', entry('month')(1))).toBe('<b>RM 9.90 per bulan</b>');
@@ -171,7 +53,7 @@ describe('Malay plural forms', () => {
 });
 
 describe('Malay texts', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(ms, [
     // No space between the word and the closing part the caller builds.
     ['a_feedback_subject', ['android', '2.1.0', '-x'], 'Vanu android 2.1.0 - Maklumbalas-x'],
     ['agree_tac', ['T', 'P'], 'Dengan melog masuk, anda bersetuju dengan <a href="T">terma dan syarat</a> dan <a href="P">dasar privasi kami</a> .'],
@@ -206,18 +88,14 @@ describe('Malay texts', () => {
     ['trial_period_daysOther', [3], '3 Hari'],
     ['voice_minute_cost', ['RM 0.20'], 'RM 0.20 / Minit'],
     ['wa_remove_ban_email_subject', ['+60 3 555'], 'Nombor +60 3 555 diharamkan'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(ms, [
     ['did_it_work_explain', 'Anda seharusnya telah menerima kod pengesahan untuk WhatsApp sekarang.\n\nAdakah anda telah menerima kod?\nAdakah kod boleh digunakan?'],
     ['more_wa_accounts', 'Dapatkan "Parallel Spaces"'],
     ['need_more_service_accounts_title', 'Dapatkan "Parallel Spaces"'],
     ['terms_and_conditions', 'Terma dan syarat'],
-  ])('%s', (key, expected) => {
-    expect(entry(key)()).toBe(expected);
-  });
+  ]);
 
   it('begins the App Store trial note with the sentence that places both values', () => {
     expect(entry('ios_app_store_subscription_explain_trial')(7, 'RM 9.90')).toMatch(
@@ -225,7 +103,7 @@ describe('Malay texts', () => {
     );
   });
 
-  it.each<[string, unknown[], string[]]>([
+  kit.itMarksUp(ms, [
     ['a_secure_more_info', [], ['<b>never</b>', '<b>Stripe</b>', '<b>Stripe</b>']],
     ['why_need_phone', [], ['<b>tidak</b>']],
     ['enter_new_phone', [], ['|Mengapa Vanu memerlukan ini?|']],
@@ -233,13 +111,11 @@ describe('Malay texts', () => {
     ['please_read_faq', [], [`<a href="${addresses.faqPageUrl}">semak Soalan Lazim kami</a>`]],
     // The link text keeps a space at each end inside the link.
     ['please_read_faq_note', [], [`<a href="${addresses.faqPageUrl}"> semak Soalan Lazim kami </a>`]],
-    ['recover_account', [], [`<a href="${faqEntryUrl}">Maklumat Lanjut</a>`]],
+    ['recover_account', [], [`<a href="${kit.faqEntryUrl}">Maklumat Lanjut</a>`]],
     ['phone_requested_verification', ['+60 3 555'], ['<b>+60 3 555</b>']],
     ['use_google_play_intro_offer', ['RM 1'], ['<b>RM 1 untuk bulan pertama</b>']],
     ['use_google_play_price', ['RM 5'], ['<b>RM 5 sebulan</b>']],
-  ])('%s marks up %j', (key, args, spans) => {
-    expect(spansOf(entry(key)(...args))).toEqual(spans);
-  });
+  ]);
 
   it.each(['need_address_explain_country', 'need_address_explain_foreign', 'need_address_explain_locality'])(
     '%s ends after the bold place with the purpose, without a full stop',
@@ -262,15 +138,12 @@ describe('Malay texts', () => {
   });
 
   it('indents the WhatsApp steps by a no-break space and a space after a blank line each', () => {
-    const steps = entry('wa_auth_verify_steps_message')().match(/\n\n\u00a0 \d\. /g);
-    expect(steps?.map((step) => step.trim())).toEqual(['1.', '2.', '3.', '4.', '5.']);
+    expect(kit.stepNumbers(entry('wa_auth_verify_steps_message')(), /\n\n\u00a0 \d\. /g)).toEqual(kit.WHATSAPP_STEPS);
   });
 
   it('indents the WeChat steps by four no-break spaces and a space, skips step 6 and ends on the last step', () => {
     const text = entry('wc_auth_verify_steps_message')();
-    expect(text.match(/^\u00a0{4} \d\. /gm)?.map((step) => step.trim())).toEqual(
-      ['1.', '2.', '3.', '4.', '5.', '7.', '8.'],
-    );
+    expect(kit.stepNumbers(text, /^\u00a0{4} \d\. /gm)).toEqual(kit.WECHAT_STEPS);
     expect(text).toContain('"English"');
     expect(text).not.toContain('Chinese');
     expect(text.endsWith('\n')).toBe(false);
@@ -282,32 +155,5 @@ describe('Malay texts', () => {
 });
 
 describe('Malay texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(entry(key)()).toBe(address);
-  });
-
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-  ])('%s names the configured address', (key, address) => {
-    expect(entry(key)()).toContain(address);
-  });
-
-  it('ends both App Store notes with the terms page address, with no full stop after it', () => {
-    expect(entry('ios_app_store_subscription_explain_pay')().endsWith(`: ${addresses.termsPageUrl}`)).toBe(true);
-    expect(
-      entry('ios_app_store_subscription_explain_trial')(7, 'RM 9.90').endsWith(`: ${addresses.termsPageUrl}`),
-    ).toBe(true);
-  });
-
-  it('names no support address where it only asks to contact support', () => {
-    expect(entry('error_user_blocked')()).not.toContain(addresses.supportEmail);
-  });
+  kit.itNamesTheConfiguredAddresses(ms, { trialPrice: 'RM 9.90', withoutAddress: ['error_user_blocked'] });
 });

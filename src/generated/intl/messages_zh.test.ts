@@ -1,155 +1,60 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
-import { type MessageEntry, setCurrentLocale } from './message-lookup';
-import { messages as en } from './messages_en';
 import { messages as zh } from './messages_zh';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(zh, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
+/** A text with the configured addresses taken out, so that only the translation's own characters count. */
+const withoutAddresses = (text: string) =>
+  Object.values(addresses).reduce((rest, address) => rest.split(address).join(''), text);
 
-function entry(key: string): MessageEntry {
-  const found = zh.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
+const GOOGLE_PLAY_OFFERS = ['google_play_intro_offer', 'google_play_price_offer', 'google_play_trial_offer'];
 
-/** A text with each template argument replaced by a marker that shows where it went. */
-function withSentinels(catalogue: typeof zh, key: string): string {
-  const fn = catalogue.messages[key]!;
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) =>
-  (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-/** The marked-up spans of a text (bold, underlined, links, tappable bars), each with its content. */
-const spansOf = (text: string) => text.match(/<b>.*?<\/b>|<u>.*?<\/u>|<a href="[^"]*">.*?<\/a>|\|[^|]*\|/g) ?? [];
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-// The simplified Chinese texts that stay as in English: card-code labels, the store's and the
-// widget's names, share links, the support address and two unread labels.
-const IDENTICAL_TO_ENGLISH = [
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'apple_app_store',
-  'bt_cid',
-  'bt_cvc',
-  'bt_cvn',
-  'bt_cvv',
-  'feedback_email',
-  'google_play',
-  'number_name',
-  'sms_cost',
-  'title_activity_get_vanu_widget',
-];
-
-// The only texts that keep line breaks; every other text is one paragraph.
-const WITH_LINE_BREAKS = [
-  'a_billing_required_explain',
-  'billing_required_explain_old',
-  'error_num_limit_reached',
-  'google_play_explain',
-  'payment_method_required_explain',
-  'phone_requested_verification',
-  'user_info_learn_more',
-  'user_info_rationale',
-];
-
-// Chinese names the period before the price; every other template keeps the English order.
-const ARGUMENT_ORDER: Readonly<Record<string, readonly number[]>> = {
-  google_play_intro_offer: [2, 1, 4, 3],
-  google_play_price_offer: [2, 1],
-  google_play_trial_offer: [1, 3, 2],
-  iap_price_offer: [2, 1],
-};
-
-/** Every text, with its arguments as sentinels and the configured addresses taken out. */
-const allTexts = () =>
-  [...plainKeys, ...templateKeys].map((key) => {
-    let text = withSentinels(zh, key);
-    for (const address of Object.values(addresses)) text = text.split(address).join('');
-    return [key, text] as const;
+describe('simplified Chinese catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(zh, {
+    // Chinese names the period before the price.
+    argumentOrder: {
+      google_play_intro_offer: [2, 1, 4, 3],
+      google_play_price_offer: [2, 1],
+      google_play_trial_offer: [1, 3, 2],
+      iap_price_offer: [2, 1],
+    },
+    markupDiffers: GOOGLE_PLAY_OFFERS,
+    // Card-code labels, the store's and the widget's names, share links, the support address and two
+    // unread labels.
+    identicalToEnglish: kit.words(`
+      app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp apple_app_store
+      bt_cid bt_cvc bt_cvn bt_cvv feedback_email google_play number_name sms_cost title_activity_get_vanu_widget
+    `),
   });
 
-describe('simplified Chinese catalogue layout', () => {
-  it('is filed as "zh" and holds exactly the English keys, in character-code order', () => {
-    expect(zh.localeName).toBe('zh');
-    const keys = Object.keys(zh.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-
-  it('gives every key the parameter count of its English entry', () => {
-    expect(englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length)).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    expect(plainKeys.filter((key) => entry(key)().trim() === '')).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, the offers with the period before the price', () => {
-    const placed = (key: string) => {
-      const text = withSentinels(zh, key);
-      const count = entry(key).length;
-      const once = Array.from({ length: count }, (_, i) => i + 1).every(
-        (n) => text.indexOf(sentinel(n)) >= 0 && text.indexOf(sentinel(n)) === text.lastIndexOf(sentinel(n)),
-      );
-      const order = Array.from({ length: count }, (_, i) => i + 1).sort(
-        (a, b) => text.indexOf(sentinel(a)) - text.indexOf(sentinel(b)),
-      );
-      return once ? order : 'not exactly once';
-    };
-    const misplaced = templateKeys.filter(
-      (key) =>
-        JSON.stringify(placed(key)) !==
-        JSON.stringify(ARGUMENT_ORDER[key] ?? Array.from({ length: entry(key).length }, (_, i) => i + 1)),
-    );
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text, but sets the Google Play offers without bold', () => {
-    const differing = [...plainKeys, ...templateKeys].filter(
-      (key) =>
-        JSON.stringify(markupOf(withSentinels(zh, key))) !== JSON.stringify(markupOf(withSentinels(en, key))),
-    );
-    expect(differing).toEqual(['google_play_intro_offer', 'google_play_price_offer', 'google_play_trial_offer']);
-    expect(differing.map((key) => markupOf(withSentinels(zh, key)))).toEqual([[], [], []]);
-  });
-
-  it('leaves in English only the names, labels and addresses that stay English', () => {
-    const unchanged = [...plainKeys, ...templateKeys].filter(
-      (key) => withSentinels(zh, key) === withSentinels(en, key),
-    );
-    expect(unchanged.sort()).toEqual(IDENTICAL_TO_ENGLISH);
+  it('sets the Google Play offers without bold', () => {
+    expect(GOOGLE_PLAY_OFFERS.map((key) => kit.markupOf(kit.withSentinels(zh, key)))).toEqual([[], [], []]);
   });
 
   it('keeps line breaks only in the texts that have them', () => {
-    const broken = allTexts().filter(([, text]) => text.includes('\n'));
-    expect(broken.map(([key]) => key).sort()).toEqual(WITH_LINE_BREAKS);
+    // Every other text is one paragraph.
+    expect(kit.keysWhere(zh, (text) => withoutAddresses(text).includes('\n'))).toEqual(
+      kit.words(`
+        a_billing_required_explain billing_required_explain_old error_num_limit_reached google_play_explain
+        payment_method_required_explain phone_requested_verification user_info_learn_more user_info_rationale
+      `),
+    );
   });
 
   it('writes Chinese punctuation: no straight quotes outside link targets, no ASCII !?():%, no ellipsis sign', () => {
-    const offending = allTexts()
-      .filter(([, text]) => /[!?():%…]/.test(text) || /"/.test(text.replace(/ href="[^"]*"/g, '')))
-      .map(([key]) => key);
+    const offending = kit.keysWhere(zh, (text) => {
+      const own = withoutAddresses(text);
+      return /[!?():%…]/.test(own) || /"/.test(own.replace(/ href="[^"]*"/g, ''));
+    });
     expect(offending).toEqual([]);
   });
 });
 
 describe('simplified Chinese plural forms', () => {
-  beforeEach(() => setCurrentLocale('zh'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('zh');
+  kit.itReadsPlurals(zh, [
     ['day', 1, '天'],
     ['day', 2, '2 天'],
     ['day', 5, '5 天'],
@@ -169,9 +74,7 @@ describe('simplified Chinese plural forms', () => {
     ['days_left', 1, '剩余1'],
     ['days_left', 2, '剩余2'],
     ['days_left', 21, '剩余21'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 
   it.each([
     ['google_play_price_offer', '每个个月 $5'],
@@ -182,7 +85,7 @@ describe('simplified Chinese plural forms', () => {
 });
 
 describe('simplified Chinese texts', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(zh, [
     // Two blanks before the dash.
     ['a_feedback_subject', ['android', '2.1.0', ' (x)'], 'Vanu android 2.1.0  - 反馈 (x)'],
     ['agree_tac', ['T', 'P'], '登录即表示您同意我们的<a href="T">条款和条件</a>以及<a href="P">隐私政策</a> 。'],
@@ -233,33 +136,27 @@ describe('simplified Chinese texts', () => {
     ['use_google_play_price', ['$5'], '因此，我们可以为<b>每月$5</b>提供此号码。'],
     ['voice_minute_cost', ['$0.2'], '$0.2 /分钟'],
     ['wa_remove_ban_email_subject', ['+86 10 5555'], '号码+86 10 5555禁止'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each([
+  kit.itReadsTexts(zh, [
     ['a_search', '搜索...'],
     ['type_area_code_or_state_name', '输入区号或状态......'],
     ['enter_new_phone', '为了继续，您的电话号码是必需的。请输入您的手机号码。 |为什么Vanu需要这个？|'],
     ['other_services_ok', '可用于验证其他服务（微博，淘宝，京东等）*'],
-  ])('%s', (key, expected) => {
-    expect(entry(key)()).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, unknown[], string[]]>([
+  kit.itMarksUp(zh, [
     ['a_secure_more_info', [], ['<b>绝不会</b>', '<b>Stripe</b>', '<b>Stripe</b>']],
     ['why_need_phone', [], ['<b>绝不会</b>']],
     ['please_read_faq', [], [`<a href="${addresses.faqPageUrl}">查看我们的常见问题</a>`]],
     ['please_read_faq_note', [], [`<a href="${addresses.faqPageUrl}">查看我们的常见问题</a>`]],
-    ['recover_account', [], [`<a href="${faqEntryUrl}">了解详情</a>`]],
+    ['recover_account', [], [`<a href="${kit.faqEntryUrl}">了解详情</a>`]],
     ['user_info_rationale', [], ['|了解更多|']],
     ['need_address_explain_country', ['中国'], ['<b>中国</b>']],
     ['need_address_explain_foreign', ['中国'], ['<b>中国</b>']],
     ['need_address_explain_locality', ['上海, 中国'], ['<b>上海, 中国</b>']],
     ['phone_requested_verification', ['+86 10 5555'], ['<b>+86 10 5555</b>']],
-  ])('%s marks up %j', (key, args, spans) => {
-    expect(spansOf(entry(key)(...args))).toEqual(spans);
-  });
+  ]);
 
   it.each([
     ['wa_auth_verify_steps_message', ['1', '2', '3', '4', '5']],
@@ -267,8 +164,7 @@ describe('simplified Chinese texts', () => {
     ['whatsapp_auth_note', ['1', '2', '3']],
     ['send_feedback_instructions', ['1', '2']],
   ])('%s runs its numbered steps on inside the paragraph', (key, numbers) => {
-    const text = entry(key)();
-    expect(text.match(/(?<![\d+])\d[.。](?!\d)/g)?.map((step) => step.slice(0, -1))).toEqual(numbers);
+    expect(kit.stepNumbers(entry(key)(), /(?<![\d+])\d[.。](?!\d)/g)).toEqual(numbers);
   });
 
   it('runs the first WhatsApp steps on exactly as written', () => {
@@ -296,29 +192,10 @@ describe('simplified Chinese texts', () => {
 });
 
 describe('simplified Chinese texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(entry(key)()).toBe(address);
-  });
-
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['error_user_blocked', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-  ])('%s names the configured address', (key, address) => {
-    expect(entry(key)()).toContain(address);
-  });
-
-  it('ends both App Store notes with the terms page address and a Chinese full stop', () => {
-    expect(entry('ios_app_store_subscription_explain_pay')().endsWith(`：${addresses.termsPageUrl}。`)).toBe(true);
-    expect(
-      entry('ios_app_store_subscription_explain_trial')(7, '¥30').endsWith(`：${addresses.termsPageUrl}。`),
-    ).toBe(true);
+  kit.itNamesTheConfiguredAddresses(zh, {
+    trialPrice: '¥30',
+    beforeTermsPage: '：',
+    afterTermsPage: '。',
+    alsoNaming: [['error_user_blocked', addresses.supportEmail]],
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { addresses } from '../../config/addresses';
 import {
   AppLocalizationDelegate,
@@ -6,147 +6,58 @@ import {
   resolveLocale,
 } from '../../config/l10n/app-localization-delegate';
 import { S } from '../l10n';
-import { type MessageEntry, catalogueFor, getCurrentLocale, setCurrentLocale } from './message-lookup';
+import { catalogueFor, getCurrentLocale, setCurrentLocale } from './message-lookup';
 import { initializeMessages } from './messages-all';
-import { messages as en } from './messages_en';
 import { messages as zh } from './messages_zh';
 import { messages as zhHK } from './messages_zh_HK';
 import { messages as zhTW } from './messages_zh_TW';
+import * as kit from './testing/catalogue-checks';
 
-const PLURAL_KEYS = ['day', 'days_left', 'month', 'quarter', 'week', 'year'];
-const sentinel = (n: number) => `\u0001P${n}\u0001`;
+const entry = (key: string) => kit.entryOf(zhHK, key);
 
-const englishKeys = Object.keys(en.messages);
-const templateKeys = englishKeys.filter((key) => en.messages[key]!.length > 0 && !PLURAL_KEYS.includes(key));
-const plainKeys = englishKeys.filter((key) => en.messages[key]!.length === 0);
+const GOOGLE_PLAY_OFFERS = ['google_play_intro_offer', 'google_play_price_offer', 'google_play_trial_offer'];
 
-function entry(key: string): MessageEntry {
-  const found = zhHK.messages[key];
-  if (found === undefined) throw new Error(`no entry for ${key}`);
-  return found;
-}
-
-/** A text with each template argument replaced by a marker that shows where it went. */
-function withSentinels(catalogue: typeof zhHK, key: string): string {
-  const fn = catalogue.messages[key]!;
-  return fn(...Array.from({ length: fn.length }, (_, i) => sentinel(i + 1)));
-}
-
-/** The tags and tappable-span bars of a text, in order, with link addresses left out. */
-const markupOf = (text: string) =>
-  (text.match(/<\/?[abu]\b[^>]*>|\|/g) ?? []).map((m) => m.replace(/ href="[^"]*"/, ''));
-
-/** The marked-up spans of a text (bold, underlined, links, tappable bars), each with its content. */
-const spansOf = (text: string) => text.match(/<b>.*?<\/b>|<u>.*?<\/u>|<a href="[^"]*">.*?<\/a>|\|[^|]*\|/g) ?? [];
-
-const faqEntryUrl = `${addresses.faqPageUrl}#1566930488024-fe651bee-9b98`;
-
-// The traditional Chinese texts that stay as in English: card-code labels, the store's and the
-// widget's names, share links, the support address and two unread labels.
-const IDENTICAL_TO_ENGLISH = [
-  'app_link_email',
-  'app_link_facebook',
-  'app_link_general',
-  'app_link_twitter',
-  'app_link_whatsapp',
-  'apple_app_store',
-  'bt_cid',
-  'bt_cvc',
-  'bt_cvn',
-  'bt_cvv',
-  'feedback_email',
-  'google_play',
-  'number_name',
-  'sms_cost',
-  'title_activity_get_vanu_widget',
-];
-
-// The only texts that keep line breaks; every other text is one paragraph.
-const WITH_LINE_BREAKS = [
-  'a_billing_required_explain',
-  'billing_required_explain_old',
-  'error_num_limit_reached',
-  'google_play_explain',
-  'payment_method_required_explain',
-  'phone_requested_verification',
-  'user_info_learn_more',
-  'user_info_rationale',
-];
-
-// The offers name the period before the price; every other template keeps the English order.
-const ARGUMENT_ORDER: Readonly<Record<string, readonly number[]>> = {
-  google_play_intro_offer: [2, 1, 4, 3],
-  google_play_price_offer: [2, 1],
-  google_play_trial_offer: [1, 3, 2],
-  iap_price_offer: [2, 1],
-};
-
-describe('traditional Chinese catalogue layout', () => {
-  it('is filed as "zh_HK" and holds exactly the English keys, in character-code order', () => {
-    expect(zhHK.localeName).toBe('zh_HK');
-    const keys = Object.keys(zhHK.messages);
-    expect(keys).toEqual([...englishKeys].sort());
-    expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+describe('traditional Chinese catalogue against English', () => {
+  kit.itKeepsTheEnglishShape(zhHK, {
+    // The offers name the period before the price.
+    argumentOrder: {
+      google_play_intro_offer: [2, 1, 4, 3],
+      google_play_price_offer: [2, 1],
+      google_play_trial_offer: [1, 3, 2],
+      iap_price_offer: [2, 1],
+    },
+    markupDiffers: GOOGLE_PLAY_OFFERS,
+    // Card-code labels, the store's and the widget's names, share links, the support address and two
+    // unread labels.
+    identicalToEnglish: kit.words(`
+      app_link_email app_link_facebook app_link_general app_link_twitter app_link_whatsapp apple_app_store
+      bt_cid bt_cvc bt_cvn bt_cvv feedback_email google_play number_name sms_cost title_activity_get_vanu_widget
+    `),
   });
 
-  it('gives every key the parameter count of its English entry', () => {
-    expect(englishKeys.filter((key) => entry(key).length !== en.messages[key]!.length)).toEqual([]);
-  });
-
-  it('answers every plain key with a non-empty text', () => {
-    expect(plainKeys.filter((key) => entry(key)().trim() === '')).toEqual([]);
-  });
-
-  it('puts each template argument in exactly once, the offers with the period before the price', () => {
-    const placed = (key: string) => {
-      const text = withSentinels(zhHK, key);
-      const numbers = Array.from({ length: entry(key).length }, (_, i) => i + 1);
-      const once = numbers.every(
-        (n) => text.indexOf(sentinel(n)) >= 0 && text.indexOf(sentinel(n)) === text.lastIndexOf(sentinel(n)),
-      );
-      return once ? numbers.sort((a, b) => text.indexOf(sentinel(a)) - text.indexOf(sentinel(b))) : 'not once';
-    };
-    const misplaced = templateKeys.filter(
-      (key) =>
-        JSON.stringify(placed(key)) !==
-        JSON.stringify(ARGUMENT_ORDER[key] ?? Array.from({ length: entry(key).length }, (_, i) => i + 1)),
-    );
-    expect(misplaced).toEqual([]);
-  });
-
-  it('carries the markup of the English text, but sets the Google Play offers without bold', () => {
-    const differing = [...plainKeys, ...templateKeys].filter(
-      (key) =>
-        JSON.stringify(markupOf(withSentinels(zhHK, key))) !== JSON.stringify(markupOf(withSentinels(en, key))),
-    );
-    expect(differing).toEqual(['google_play_intro_offer', 'google_play_price_offer', 'google_play_trial_offer']);
-    expect(differing.map((key) => markupOf(withSentinels(zhHK, key)))).toEqual([[], [], []]);
-  });
-
-  it('leaves in English only the names, labels and addresses that stay English', () => {
-    const unchanged = [...plainKeys, ...templateKeys].filter(
-      (key) => withSentinels(zhHK, key) === withSentinels(en, key),
-    );
-    expect(unchanged.sort()).toEqual(IDENTICAL_TO_ENGLISH);
+  it('sets the Google Play offers without bold', () => {
+    expect(GOOGLE_PLAY_OFFERS.map((key) => kit.markupOf(kit.withSentinels(zhHK, key)))).toEqual([[], [], []]);
   });
 
   it('keeps line breaks only in the eight texts that have them', () => {
-    const broken = [...plainKeys, ...templateKeys].filter((key) => withSentinels(zhHK, key).includes('\n'));
-    expect(broken.sort()).toEqual(WITH_LINE_BREAKS);
+    // Every other text is one paragraph.
+    expect(kit.keysWhere(zhHK, (text) => text.includes('\n'))).toEqual(
+      kit.words(`
+        a_billing_required_explain billing_required_explain_old error_num_limit_reached google_play_explain
+        payment_method_required_explain phone_requested_verification user_info_learn_more user_info_rationale
+      `),
+    );
   });
 
   it('is written in traditional characters, with no simplified form of the common words', () => {
     const simplifiedOnly = /[们这个为号码帐户设验证请订阅网络费时电邮务让应关闭选择发开么试还没说买卖价钱银联获详续终结软录处优]/;
-    const offending = [...plainKeys, ...templateKeys].filter((key) => simplifiedOnly.test(withSentinels(zhHK, key)));
-    expect(offending).toEqual([]);
+    expect(kit.keysWhere(zhHK, (text) => simplifiedOnly.test(text))).toEqual([]);
   });
 });
 
 describe('traditional Chinese plural forms', () => {
-  beforeEach(() => setCurrentLocale('zh_HK'));
-  afterEach(() => setCurrentLocale('en'));
-
-  it.each([
+  kit.useCurrentLocale('zh_HK');
+  kit.itReadsPlurals(zhHK, [
     ['day', 1, '天'],
     ['day', 1.0, '天'],
     ['day', 0, '0天'],
@@ -167,9 +78,7 @@ describe('traditional Chinese plural forms', () => {
     ['days_left', 1, '剩餘1'],
     ['days_left', 2, '剩餘2'],
     ['days_left', 30, '剩餘30'],
-  ])('%s for %d reads "%s"', (key, count, expected) => {
-    expect(entry(key)(count)).toBe(expected);
-  });
+  ]);
 
   it('names a one-month price as "every month", a space and the price', () => {
     expect(entry('google_play_price_offer')('HK$38', entry('month')(1))).toBe('每個月 HK$38');
@@ -177,7 +86,7 @@ describe('traditional Chinese plural forms', () => {
 });
 
 describe('traditional Chinese texts', () => {
-  it.each<[string, unknown[], string]>([
+  kit.itReadsTemplates(zhHK, [
     ['a_feedback_subject', ['android', '2.1.0', ' (x)'], 'Vanu android 2.1.0 - 反饋 (x)'],
     ['agree_tac', ['T', 'P'], '登錄即表示您同意我們的<a href="T">條款和條件</a>以及<a href="P">隱私政策</a> 。'],
     ['dialog_cancel_wa_number_ios_iap_message', ['WhatsApp', 'iOS'], '您確定要取消該號碼嗎？您可能無法再次獲得此號碼，而其他人可能會得到它！使用此號碼創建的任何WhatsApp帳戶都將被終止。注意：此操作不會取消付款訂閱。為此，您需要通過iOS帳戶設置取消訂閱。'],
@@ -232,25 +141,21 @@ describe('traditional Chinese texts', () => {
     ['use_google_play_price', ['HK$38'], '因此，我們可以為<b>每月HK$38</b>提供此號碼。'],
     ['voice_minute_cost', ['HK$1'], 'HK$1 /分鐘'],
     ['wa_remove_ban_email_subject', ['+852 5555'], '號碼+852 5555被禁止'],
-  ])('%s with %j', (key, args, expected) => {
-    expect(entry(key)(...args)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, unknown[], string[]]>([
+  kit.itMarksUp(zhHK, [
     ['a_secure_more_info', [], ['<b>絕不會</b>', '<b>Stripe</b>', '<b>Stripe</b>']],
     ['why_need_phone', [], ['<b>絕不會</b>']],
     ['please_read_faq', [], [`<a href="${addresses.faqPageUrl}">查看我們的常見問題</a>`]],
     ['please_read_faq_note', [], [`<a href="${addresses.faqPageUrl}">查看我們的常見問題</a>`]],
-    ['recover_account', [], [`<a href="${faqEntryUrl}">了解詳情</a>`]],
+    ['recover_account', [], [`<a href="${kit.faqEntryUrl}">了解詳情</a>`]],
     ['enter_new_phone', [], ['|為什麼Vanu需要這個？|']],
     ['user_info_rationale', [], ['|了解更多|']],
     ['need_address_explain_country', ['香港'], ['<b>香港</b>']],
     ['need_address_explain_foreign', ['香港'], ['<b>香港</b>']],
     ['need_address_explain_locality', ['九龍, 香港'], ['<b>九龍, 香港</b>']],
     ['phone_requested_verification', ['+852 5555'], ['<b>+852 5555</b>']],
-  ])('%s marks up %j', (key, args, spans) => {
-    expect(spansOf(entry(key)(...args))).toEqual(spans);
-  });
+  ]);
 
   it.each(['enter_new_phone', 'user_info_rationale'])('%s ends with its tappable span', (key) => {
     expect(entry(key)()).toMatch(/\|[^|]+\|$/);
@@ -262,8 +167,7 @@ describe('traditional Chinese texts', () => {
     ['whatsapp_auth_note', ['1', '2', '3']],
     ['send_feedback_instructions', ['1', '2']],
   ])('%s runs its numbered steps on inside the paragraph', (key, numbers) => {
-    const text = entry(key)();
-    expect(text.match(/(?<![\d+])\d[.。](?!\d)/g)?.map((step) => step.slice(0, -1))).toEqual(numbers);
+    expect(kit.stepNumbers(entry(key)(), /(?<![\d+])\d[.。](?!\d)/g)).toEqual(numbers);
   });
 
   it('writes the companion app with its first word in Latin letters and its second in Chinese', () => {
@@ -276,24 +180,14 @@ describe('traditional Chinese texts', () => {
 });
 
 describe('traditional Chinese texts that name an address', () => {
-  it.each([
-    ['feedback_email', addresses.supportEmail],
-    ['app_link_email', addresses.appLinkEmail],
-    ['app_link_facebook', addresses.appLinkFacebook],
-    ['app_link_general', addresses.appLinkGeneral],
-    ['app_link_twitter', addresses.appLinkTwitter],
-    ['app_link_whatsapp', addresses.appLinkWhatsapp],
-  ])('%s is the configured address itself', (key, address) => {
-    expect(entry(key)()).toBe(address);
-  });
-
-  it.each([
-    ['error_num_limit_reached', addresses.supportEmail],
-    ['error_user_blocked', addresses.supportEmail],
-    ['wa_banned_help_text', addresses.waSupportEmail],
-    ['ios_app_store_subscription_explain_pay', addresses.termsPageUrl],
-  ])('%s names the configured address', (key, address) => {
-    expect(entry(key)()).toContain(address);
+  kit.itNamesTheConfiguredAddresses(zhHK, {
+    trialPrice: 'HK$38',
+    beforeTermsPage: '：',
+    afterTermsPage: '。',
+    alsoNaming: [
+      ['error_user_blocked', addresses.supportEmail],
+      ['ios_app_store_subscription_explain_pay', addresses.termsPageUrl],
+    ],
   });
 });
 
@@ -324,3 +218,4 @@ describe('which Chinese catalogue a device gets', () => {
     expect(catalogueFor('zh_CN')).toBe(zh);
   });
 });
+
