@@ -1,20 +1,8 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { eventually, launchChromium, openApp, sandbox } from './harness';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, sandbox, useApp } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 /** The titles of the account page's rows, "—" for a divider. */
 function rowsOf(page: Locator): Promise<string[]> {
@@ -29,7 +17,7 @@ function rowsOf(page: Locator): Promise<string[]> {
 
 describe('account page', () => {
   it("lists Android's entries and shows the profile read-only", async () => {
-    const app = await openApp(browser, '/account', {
+    const app = await openApp('/account', {
       accessToken: await sandbox.token('u-alice'),
       platform: 'android',
     });
@@ -55,7 +43,7 @@ describe('account page', () => {
   });
 
   it('on iOS restores the store purchases by sending the receipt', async () => {
-    const app = await openApp(browser, '/account', {
+    const app = await openApp('/account', {
       accessToken: await sandbox.token('u-alice'),
       platform: 'ios',
     });
@@ -76,7 +64,7 @@ describe('account page', () => {
   });
 
   it('waits with a spinner while nobody is signed in', async () => {
-    const app = await openApp(browser, '/account');
+    const app = await openApp('/account');
     const account = app.page.locator('[data-route^="/account"]');
     await account.getByRole('progressbar').waitFor();
     expect(await account.getByRole('navigation').count()).toBe(0);

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { eventually, launchChromium, openApp, sandbox } from './harness';
+import { describe, expect, it } from 'vitest';
+import { eventually, sandbox, useApp } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 describe('start-up against the sandbox', () => {
   it("attaches the root, fetches the signed-in user's record and refetches it on a user_update push", async () => {
     const token = await sandbox.token('u-alice');
-    const app = await openApp(browser, '/', { accessToken: token });
+    const app = await openApp('/', { accessToken: token });
     await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Account' }).waitFor();
 
     const firstFetch = await eventually(
@@ -47,7 +34,7 @@ describe('start-up against the sandbox', () => {
   });
 
   it('starts signed out without asking the service for a user', async () => {
-    const app = await openApp(browser, '/');
+    const app = await openApp('/');
     await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Sign In' }).waitFor();
     await eventually(
       () => app.crashLog(),
@@ -62,7 +49,7 @@ describe('start-up against the sandbox', () => {
 
 describe('routes', () => {
   it('shows an empty page for a name without a route and logs it', async () => {
-    const app = await openApp(browser, '/no_such_route');
+    const app = await openApp('/no_such_route');
     const page = app.page.locator('[data-route="/no_such_route"]');
     await page.waitFor({ state: 'attached' });
     expect(await page.innerHTML()).toBe('');
@@ -72,7 +59,6 @@ describe('routes', () => {
 
   it('opens the new-version page with the store ids of its query', async () => {
     const app = await openApp(
-      browser,
       '/new_version?newVersionAndroidAppId=com.vanu.next&newVersionIOSAppId=1234567890',
       {
         platform: 'web',

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness';
 
 interface RouterWindow {
   __vanuRouter: {
@@ -9,15 +9,7 @@ interface RouterWindow {
   };
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const openApp = useApp();
 
 const topRoute = (page: Page) =>
   page.evaluate(() =>
@@ -26,7 +18,7 @@ const topRoute = (page: Page) =>
 
 describe("the browser's back", () => {
   it('closes the top overlay before it pops the page under it, then goes home', async () => {
-    const app = await openApp(browser, '/');
+    const app = await openApp('/');
     const { page } = app;
     await page.locator('[data-route="/"]').waitFor();
     await page.evaluate(() => void (window as unknown as RouterWindow).__vanuRouter.navigateTo('/about'));

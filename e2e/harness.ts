@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 /** Debian's chromium from PATH, or the build that CHROMIUM_PATH names. */
 export function chromiumPath(): string {
@@ -120,4 +120,25 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/**
+ * One browser for a test file, and the sandbox back at its seed data before every test: gives the
+ * file's `openApp`, which opens the app in that browser.
+ */
+export function useApp(): (path?: string, options?: OpenOptions) => Promise<AppPage> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandbox.reset();
+  });
+  return (path, options) => {
+    if (!browser) throw new Error('useApp: the browser starts before the first test');
+    return openApp(browser, path, options);
+  };
 }

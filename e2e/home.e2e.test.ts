@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { eventually, launchChromium, openApp, sandbox } from './harness';
+import { describe, expect, it } from 'vitest';
+import { eventually, sandbox, useApp } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 describe('the home page', () => {
   it('signs a user in from the home page, then offers the account entries and signs out again', async () => {
-    const app = await openApp(browser, '/');
+    const app = await openApp('/');
     const { page } = app;
     const home = page.locator('[data-route="/"]');
     await home.getByRole('button', { name: 'Sign In' }).click();
@@ -44,7 +31,7 @@ describe('the home page', () => {
   });
 
   it('opens the account page from the home page of a signed-in user', async () => {
-    const app = await openApp(browser, '/', { accessToken: await sandbox.token('u-alice') });
+    const app = await openApp('/', { accessToken: await sandbox.token('u-alice') });
     await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Account' }).click();
     await app.page.locator('[data-route="/account"]').getByRole('button', { name: 'My Profile' }).waitFor();
     await app.close();

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, sandbox } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 /** Keeps what the app hands to the system's opener, instead of leaving the page. */
 async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
@@ -31,7 +19,7 @@ async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
 
 describe('about page', () => {
   it("shows the running app's version and opens the product's web site", async () => {
-    const app = await openApp(browser, '/about');
+    const app = await openApp('/about');
     const page = app.page.locator('[data-route="/about"]');
     await page.getByRole('heading', { name: 'About' }).waitFor();
     await expect.poll(() => page.getByTestId('app-version').textContent()).toMatch(/^v\d+\.\d+\.\d+/);
@@ -53,7 +41,7 @@ describe('new-version page', () => {
   ] as const)(
     "on %s opens the new version's store page (the web page in a browser without a store app)",
     async (platform, url) => {
-      const app = await openApp(browser, path, { platform });
+      const app = await openApp(path, { platform });
       const page = app.page.locator('[data-route^="/new_version"]');
       await page.getByText('New Version Available!').waitFor();
       const opened = await recordOpenedLinks(app.page);
@@ -67,7 +55,7 @@ describe('new-version page', () => {
 
 describe('promotion pages', () => {
   it('plays the dialer demo in a loop and opens the dialer in the store', async () => {
-    const app = await openApp(browser, '/dorvel_intro', { platform: 'android' });
+    const app = await openApp('/dorvel_intro', { platform: 'android' });
     const page = app.page.locator('[data-route^="/dorvel_intro"]');
     const video = page.locator('video');
     await expect.poll(() => video.getAttribute('data-ready')).toBe('true');
@@ -82,7 +70,7 @@ describe('promotion pages', () => {
   });
 
   it('shows the click-to-chat picture and opens the web site', async () => {
-    const app = await openApp(browser, '/click_to_chat_widget_intro');
+    const app = await openApp('/click_to_chat_widget_intro');
     const page = app.page.locator('[data-route="/click_to_chat_widget_intro"]');
     await page.getByRole('heading', { name: 'Vanu Widget' }).waitFor();
     await expect

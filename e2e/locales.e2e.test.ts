@@ -1,20 +1,8 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, sandbox } from './harness';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sandbox, useApp } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 /** The screenshots show the pages as a phone does. */
 const phoneScreen = { width: 412, height: 732 };
@@ -59,7 +47,7 @@ describe('text direction of the account page', () => {
   ] as const)(
     'under the browser language %s lays the account page out %s, in %s',
     async (locale, dir, lang, title, firstRow, readingSide) => {
-      const app = await openApp(browser, '/account', { locale, accessToken: await sandbox.token('u-alice') });
+      const app = await openApp('/account', { locale, accessToken: await sandbox.token('u-alice') });
       await app.page.setViewportSize(phoneScreen);
       const page = app.page.locator('[data-route^="/account"]');
       await page.getByRole('heading', { name: title }).waitFor();
@@ -95,7 +83,7 @@ describe('Chinese texts', () => {
   ])(
     'under %s shows %s and %s in %s, in a font stack led by %s among the Chinese fonts',
     async (locale, title, visitWebsite, lang, firstChineseFont) => {
-      const app = await openApp(browser, '/about', { locale });
+      const app = await openApp('/about', { locale });
       await app.page.setViewportSize(phoneScreen);
       const page = app.page.locator('[data-route="/about"]');
       await page.getByRole('heading', { name: title }).waitFor();

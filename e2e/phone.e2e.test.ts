@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, sandbox, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sandbox, type AppPage, useApp } from './harness';
 import { accountOf, bodiesOf, flowResult, startFlow } from './sign-in-flow';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 type PhoneAuthMode = 'sendCode' | 'autoRetrieve' | 'timeOut' | 'rejectNumber' | 'unavailable';
 
 /** Bob (no phone on file) signed in, with the phone page open. */
 async function openPhonePage(query: string, mode: PhoneAuthMode = 'sendCode'): Promise<AppPage> {
-  const app = await openApp(browser, '/', { accessToken: await sandbox.token('u-bob') });
+  const app = await openApp('/', { accessToken: await sandbox.token('u-bob') });
   await app.page.locator('[data-route="/"]').waitFor();
   await app.page.evaluate((wanted) => {
     (window as unknown as { __vanuPhoneAuthSandbox: { mode: string } }).__vanuPhoneAuthSandbox = {

@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { eventually, launchChromium, openApp, sandbox } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, sandbox, useApp } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 /** The edit-profile page, which in the app the checkout and the home screen open, for Bob. */
 async function openEditProfile() {
-  const app = await openApp(browser, '/__e2e/edit_user_info', { accessToken: await sandbox.token('u-bob') });
+  const app = await openApp('/__e2e/edit_user_info', { accessToken: await sandbox.token('u-bob') });
   const page = app.page.locator('[data-route^="/__e2e/edit_user_info"]');
   await page.getByRole('textbox', { name: 'First Name' }).waitFor();
   return { app, page };
@@ -121,7 +109,7 @@ describe('edit profile', () => {
 
 describe('profile page', () => {
   it('starts the change of e-mail address from the e-mail row', async () => {
-    const app = await openApp(browser, '/account', { accessToken: await sandbox.token('u-alice') });
+    const app = await openApp('/account', { accessToken: await sandbox.token('u-alice') });
     await app.page.getByRole('button', { name: 'My Profile' }).click();
     await app.page.getByRole('button', { name: 'Email: alice@example.com' }).click();
     await eventually(

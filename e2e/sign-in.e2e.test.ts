@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { eventually, launchChromium, openApp, sandbox, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { eventually, sandbox, type AppPage, useApp } from './harness';
 import { bodiesOf, flowResult, startFlow } from './sign-in-flow';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-});
+const openApp = useApp();
 
 /** The app signed out, with the e-mail page open over the sign-in of a browser test. */
 async function openSignIn(options: { fakeClock?: boolean } = {}): Promise<AppPage> {
-  const app = await openApp(browser, '/');
+  const app = await openApp('/');
   await app.page.locator('[data-route="/"]').waitFor();
   // The page's countdown runs on this clock once it is installed; time passes only when told.
   if (options.fakeClock) await app.page.clock.install();
