@@ -1,8 +1,8 @@
 // `npm run bench:startup`: the median time from navigation to the first frame of "/" in headless
 // Chromium with a 4x CPU slow-down, for the app and for a blank React + MUI page built the same way.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
-import { chromiumPath } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { buildApp, buildBlank, serve } from './build';
 
 const runs = 7;
@@ -49,17 +49,7 @@ function median(values: number[]): number {
 const sandbox = await startSandbox();
 const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const blank = await serve(await buildBlank());
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-gpu',
-  ],
-});
+const browser = await launchChromium();
 try {
   const times = { app: [] as number[], blank: [] as number[] };
   // Alternating keeps a slow moment of the machine from landing on one side only.

@@ -1,39 +1,45 @@
-import AccountBoxIcon from '@mui/icons-material/AccountBox';
-import EditIcon from '@mui/icons-material/Edit';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LoginIcon from '@mui/icons-material/Login';
-import LogoutIcon from '@mui/icons-material/Logout';
-import PhoneIcon from '@mui/icons-material/Phone';
-import { Box } from '@mui/material';
-import { useS } from '../../config/l10n/l10n-provider';
-import { IconRow } from '../common/icon-row';
-import { PageScaffold } from '../common/page-scaffold';
+import { Box, Typography } from '@mui/material';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { productName } from '../common/product-name';
-import { type InterimHomeRow, useInterimHomePage } from './use-interim-home-page';
+import { useInterimHomePage } from './use-interim-home-page';
+
+// The entries (buttons, icons, the session's actions) are fetched once the first frame is on screen,
+// which then only draws the bar; a plain bar rather than the other pages' app bar for the same reason.
+const InterimHomeEntries = lazy(() =>
+  import('./interim-home-entries').then((m) => ({ default: m.InterimHomeEntries })),
+);
 
 /**
- * Stands in for the home screen until it is built: the app bar with the product's name and the
- * session's entries of the home drawer (sign in or the account, the profile and phone number, about,
- * sign out), so that the account screens can be reached.
+ * Stands in for the home screen until it is built: a bar with the product's name and the session's
+ * entries of the home drawer, so that the account screens can be reached.
  */
 export function InterimHomePage() {
-  const s = useS();
-  const vm = useInterimHomePage();
-  const entries = {
-    signIn: { icon: LoginIcon, title: s.sign_in },
-    account: { icon: AccountBoxIcon, title: s.account },
-    editProfile: { icon: EditIcon, title: s.edit_profile },
-    phoneNumber: { icon: PhoneIcon, title: s.phone_number },
-    about: { icon: InfoOutlinedIcon, title: s.about },
-    signOut: { icon: LogoutIcon, title: s.sign_out },
-  } satisfies Record<InterimHomeRow, unknown>;
+  useInterimHomePage();
+  const hasPainted = useHasPainted();
   return (
-    <PageScaffold title={productName}>
-      <Box component="nav">
-        {vm.rows.map((row) => (
-          <IconRow key={row} {...entries[row]} onTap={vm.actions[row]} />
-        ))}
+    <Box>
+      <Box component="header" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', px: 2, py: 2 }}>
+        <Typography variant="h6" component="h1">
+          {productName}
+        </Typography>
       </Box>
-    </PageScaffold>
+      {hasPainted && (
+        <Suspense fallback={null}>
+          <InterimHomeEntries />
+        </Suspense>
+      )}
+    </Box>
   );
+}
+
+/** True from the frame after the page's first one. */
+function useHasPainted(): boolean {
+  const [hasPainted, setHasPainted] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setHasPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return hasPainted;
 }

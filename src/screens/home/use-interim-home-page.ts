@@ -4,14 +4,11 @@ import { Application, type AppContext } from '../../config/application';
 import { Routes } from '../../config/routes';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
 import { S } from '../../generated/l10n';
-import { Countries } from '../../resources/countries';
 import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
-import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 
 /** The entries the page offers for the session's state, in order. */
 export type InterimHomeRow = 'signIn' | 'account' | 'editProfile' | 'phoneNumber' | 'about' | 'signOut';
@@ -40,12 +37,18 @@ async function signIn(context: AppContext): Promise<void> {
     debugPrint(`LoginHelper.login failed!: ${errorText(error)}`);
     Analytics().logException(error, undefined, { ignoreSocketErrors: true });
   }
-  if (state?.status === VanuLoginStatus.error)
+  if (state?.status === VanuLoginStatus.error) {
+    const [{ VanuDialogs }, { UIHelper }] = await Promise.all([
+      import('../../widgets/dialogs/vanu-dialogs'),
+      import('../../util/ui-helper'),
+    ]);
     await VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(S.current, state.error) });
+  }
 }
 
 async function signOut(): Promise<void> {
   const s = S.current;
+  const { VanuDialogs } = await import('../../widgets/dialogs/vanu-dialogs');
   const confirmed = await VanuDialogs.showOKCancelDialog<boolean>(
     s.signout_confirm_message,
     (dialog) => dialog.close(true),
@@ -94,19 +97,27 @@ function useUserStateStatus(): string | undefined {
 }
 
 /**
- * The home page's state until the home screen is built: it becomes the root page, loads the country
- * table, and offers the session's entries of the home drawer.
+ * Makes the page the home page (the progress dialog shows over it) and loads the country table, as
+ * the home screen does; the table loads after the first frame, which does not need it.
  */
-export function useInterimHomePage() {
+export function useInterimHomePage(): void {
   const navigator = useNavigator();
-  const status = useUserStateStatus();
   useEffect(() => {
     Application.rootKey = { navigator };
-    unawaited(Countries.init(), 'Countries.init');
+    unawaited(
+      import('../../resources/countries').then(({ Countries }) => Countries.init()),
+      'Countries.init',
+    );
     return () => {
       Application.rootKey = undefined;
     };
   }, [navigator]);
+}
+
+/** The session's entries of the home drawer, and what each does. */
+export function useInterimHomeEntries() {
+  const navigator = useNavigator();
+  const status = useUserStateStatus();
   const context = { navigator };
   const run = (action: () => Promise<unknown>, what: string) => () => unawaited(action(), what);
   const actions: Record<InterimHomeRow, () => void> = {
