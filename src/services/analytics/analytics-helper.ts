@@ -18,20 +18,21 @@ export class AnalyticsHelper {
   ): void {
     const success = response?.status === ResponseStatus.success;
     const declineCode = response?.errorData?.report_decline_code;
+    // Absent facts are sent as null: attribution and product analytics get every key, as for any event.
     const params: EventParams = {
       success,
-      country: phoneNumber.countryCode,
-      area_code: phoneNumber.areaCode,
-      locality: phoneNumber.locality,
-      formatted_number: phoneNumber.formattedNumber,
-      type: phoneNumber.type?.value,
+      country: phoneNumber.countryCode ?? null,
+      area_code: phoneNumber.areaCode ?? null,
+      locality: phoneNumber.locality ?? null,
+      formatted_number: phoneNumber.formattedNumber ?? null,
+      type: phoneNumber.type?.value ?? null,
       trial,
       repurchase,
       specificity: numberSpecificity(phoneNumber.formattedNumber),
       address_requirement: phoneNumber.providerData?.requirements?.address?.value ?? null,
       decline_code: typeof declineCode === 'string' ? declineCode : null,
-      error_message: response?.errorMessage,
-      error_code: response?.errorCode?.value,
+      error_message: response?.errorMessage ?? null,
+      error_code: response?.errorCode?.value ?? null,
     };
     const analytics = Analytics();
     analytics.logEvent('get_virtual_phone', params);

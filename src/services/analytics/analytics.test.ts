@@ -255,4 +255,26 @@ describe('AnalyticsHelper.reportGetNumber', () => {
       error_code: 'INVALID_CREDIT_CARD',
     });
   });
+
+  it('sends the facts a number or response lacks as null, not leaving their keys out', async () => {
+    const fixture = serviceFixture();
+    const number = PhoneNumberSerializer.fromMap({ formatted_number: '+1-212-555-0100' })!;
+    AnalyticsHelper.reportGetNumber(number, BaseResponseSerializer.fromMap({ status: 'success' }));
+    await settle();
+    expect(fixture.fakes.attribution.events[0]?.values).toEqual({
+      success: true,
+      country: null,
+      area_code: null,
+      locality: null,
+      formatted_number: '+1-212-555-0100',
+      type: null,
+      trial: false,
+      repurchase: false,
+      specificity: 'specific',
+      address_requirement: null,
+      decline_code: null,
+      error_message: null,
+      error_code: null,
+    });
+  });
 });
