@@ -134,6 +134,16 @@ describe('user properties', () => {
     });
   });
 
+  it('report an unknown device locale as null rather than leaving it out', async () => {
+    const fixture = serviceFixture();
+    Application.systemLocale = undefined;
+    await Analytics().setInitialAnyUserProperties();
+    expect(fixture.fakes.productAnalytics.userProperties.at(-1)).toMatchObject({
+      device_locale: null,
+      device_lang: null,
+    });
+  });
+
   it('are set once per installation when asked so', async () => {
     const fixture = serviceFixture();
     fixture.fakes.preferences.seed({ [onceKey(onceTags.setUserPropertyOnce('vanu_product'))]: true });

@@ -119,10 +119,7 @@ class AnalyticsService {
         'Social invite',
       );
       const firebaseParams = AnalyticsData.sanitizeFirebaseArgs({ item_id: 'vanu_vp_app', ...copy });
-      unawaited(
-        p.firebaseAnalytics.logEvent('share', firebaseParams as FirebaseParams),
-        'Firebase invite',
-      );
+      unawaited(p.firebaseAnalytics.logEvent('share', firebaseParams as FirebaseParams), 'Firebase invite');
     }
     unawaited(p.productAnalytics.logEvent('share', copy), 'Product analytics invite');
   }
@@ -218,7 +215,7 @@ class AnalyticsService {
       platform().deviceInfo.os === 'android' ? Application.androidDeviceInfo : Application.iosDeviceInfo;
     const rooted = await RootCheck.isRoot();
     this.setUserProperties({
-      device_locale: locale,
+      device_locale: locale ?? null,
       device_lang: locale ? locale.slice(0, 2) : null,
       device_rooted: rooted ?? null,
       device_emulator: deviceInfo ? !deviceInfo.isPhysicalDevice : null,
