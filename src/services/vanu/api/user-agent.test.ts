@@ -55,4 +55,15 @@ describe('buildUserAgentTemplate', () => {
       'vanu/1.4.2 Client/ios 17.2 (iPhone14,2) InstanceID/null Locale/de-DE Auth/<AUTH> (emulator=no;rooted=no;)',
     );
   });
+
+  it.each([
+    [{ simOperatorName: '中国移动' }, 'SIMOp/"%E4%B8%AD%E5%9B%BD%E7%A7%BB%E5%8A%A8"'],
+    [{ simOperatorName: 'Билайн' }, 'SIMOp/"%D0%91%D0%B8%D0%BB%D0%B0%D0%B9%D0%BD"'],
+    [{ model: 'Pixel\r\n7' }, '(Pixel%0D%0A7)'],
+    [{ simOperatorName: 'Télé2' }, 'SIMOp/"Télé2"'],
+  ])('keeps %o sendable as a header: %s', (facts: Partial<UserAgentFacts>, part) => {
+    const agent = buildUserAgentTemplate({ ...androidPhone, ...facts });
+    expect(agent).toContain(part);
+    expect(new Headers({ 'User-Agent': agent }).get('User-Agent')).toBe(agent);
+  });
 });

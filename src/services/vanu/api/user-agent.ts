@@ -24,6 +24,20 @@ function yesNoUnknown(flag: boolean | undefined): string {
 
 const isBlank = (text: string | undefined): text is undefined => !text?.trim();
 
+/** Printable Latin-1 is all a header value may hold as it is. */
+const unsafeHeaderText = /[^\x20-\x7e\xa0-\xff]+/g;
+const utf8 = new TextEncoder();
+
+/**
+ * A device fact outside Latin-1 (a SIM operator named in Chinese or Cyrillic) or a line break would make
+ * `fetch` refuse the header, and with it every request. Such text goes as UTF-8 percent escapes.
+ */
+function headerSafe(text: string): string {
+  return text.replace(unsafeHeaderText, (run) =>
+    Array.from(utf8.encode(run), (byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join(''),
+  );
+}
+
 /** The User-Agent with the auth word left as a placeholder; built once, the pieces in this fixed order. */
 export function buildUserAgentTemplate(facts: UserAgentFacts): string {
   const text = (value: string | undefined) => value ?? 'null';
@@ -35,5 +49,5 @@ export function buildUserAgentTemplate(facts: UserAgentFacts): string {
   if (!isBlank(facts.androidId)) agent += ` SSAID/${facts.androidId}`;
   if (!isBlank(facts.simOperatorName)) agent += ` SIMOp/"${facts.simOperatorName}"`;
   const emulator = yesNoUnknown(facts.isPhysicalDevice === undefined ? undefined : !facts.isPhysicalDevice);
-  return `${agent} (emulator=${emulator};rooted=${yesNoUnknown(facts.isRooted)};)`;
+  return headerSafe(`${agent} (emulator=${emulator};rooted=${yesNoUnknown(facts.isRooted)};)`);
 }
