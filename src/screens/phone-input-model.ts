@@ -46,11 +46,14 @@ async function regionInfoOf(phoneNumber: string, isoCode: string): Promise<Regio
   }
 }
 
-/** The SIM's country, where the table knows it; the picker keeps its country otherwise. */
+/**
+ * The SIM's country, or the mobile network's without a SIM, where the table knows it; the picker
+ * keeps its country otherwise.
+ */
 async function fillInitialCountry(picker: CountryPickerController): Promise<void> {
   try {
-    const { simCountryIso } = await platform().deviceInfo.telephony();
-    const country = knownCountry(simCountryIso);
+    const { simCountryIso, networkCountryIso } = await platform().deviceInfo.telephony();
+    const country = knownCountry(isBlank(simCountryIso) ? networkCountryIso : simCountryIso);
     if (country) picker.setValue(country);
   } catch (error) {
     debugPrint(`fillInitialCountry failed!: ${errorText(error)}`);

@@ -31,13 +31,14 @@ const usNumber = {
 interface SetUp {
   props?: Partial<PhoneInputPageProps>;
   sim?: string | null;
+  network?: string | null;
   remote?: Record<string, string>;
   phoneOnFile?: { phoneNumber: string; phoneCountry: string };
 }
 
-async function openPage({ props = {}, sim = null, remote = {}, phoneOnFile }: SetUp = {}) {
+async function openPage({ props = {}, sim = null, network = null, remote = {}, phoneOnFile }: SetUp = {}) {
   const app = await renderSignInApp();
-  app.fakes.deviceInfo.sim = { simOperatorName: null, simCountryIso: sim };
+  app.fakes.deviceInfo.sim = { simOperatorName: null, simCountryIso: sim, networkCountryIso: network };
   app.fakes.remoteConfig.serverValues = remote;
   await VanuRemoteConfig().init();
   await VanuRemoteConfig().fetchAndActivate();
@@ -65,11 +66,14 @@ async function enter(digits: string, button = 'Next') {
 
 describe('the starting country', () => {
   it.each([
-    ['gb', '+44'],
-    [null, '+1'],
-    ['zz', '+1'],
-  ])('with SIM country %j is %s', async (sim, prefix) => {
-    await openPage({ sim });
+    ['gb', null, '+44'],
+    ['gb', 'de', '+44'],
+    [null, 'de', '+49'],
+    ['', 'de', '+49'],
+    [null, null, '+1'],
+    ['zz', null, '+1'],
+  ])('with SIM country %j and network country %j is %s', async (sim, network, prefix) => {
+    await openPage({ sim, network });
     expect(countryButton(prefix)).toBeInTheDocument();
   });
 

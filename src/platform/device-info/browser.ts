@@ -31,7 +31,7 @@ export function browserDeviceInfo(os: OsName, pkg: PackageInfo) {
       os === 'ios'
         ? Promise.resolve({ model, systemVersion: '17.0', isPhysicalDevice: false })
         : notThisDevice('iOS'),
-    telephony: () => Promise.resolve({ simOperatorName: null, simCountryIso: null }),
+    telephony: () => Promise.resolve({ simOperatorName: null, simCountryIso: null, networkCountryIso: null }),
     isGooglePlayServicesAvailable: () => Promise.resolve(os === 'android'),
   } satisfies DeviceInfoPort;
 }

@@ -36,6 +36,7 @@ describe.each(implementations('android'))('device info posing as Android (%s)', 
     expect(await port.telephony()).toEqual({
       simOperatorName: expect.toBeOneOf([null, expect.any(String)]),
       simCountryIso: expect.toBeOneOf([null, expect.any(String)]),
+      networkCountryIso: expect.toBeOneOf([null, expect.any(String)]),
     });
   });
 });

@@ -6,7 +6,11 @@ import type { DeviceInfoPort, OsName } from './port';
 
 /** SIM facts and Google Play services, which no stock plugin reports. */
 interface DeviceFactsPlugin {
-  getTelephony(): Promise<{ simOperatorName?: string | null; simCountryIso?: string | null }>;
+  getTelephony(): Promise<{
+    simOperatorName?: string | null;
+    simCountryIso?: string | null;
+    networkCountryIso?: string | null;
+  }>;
   isGooglePlayServicesAvailable(): Promise<{ available: boolean }>;
 }
 
@@ -45,7 +49,11 @@ export const deviceDeviceInfo = {
   },
   async telephony() {
     const sim = await facts.getTelephony();
-    return { simOperatorName: sim.simOperatorName ?? null, simCountryIso: sim.simCountryIso ?? null };
+    return {
+      simOperatorName: sim.simOperatorName ?? null,
+      simCountryIso: sim.simCountryIso ?? null,
+      networkCountryIso: sim.networkCountryIso ?? null,
+    };
   },
   isGooglePlayServicesAvailable: async () =>
     os === 'android' && (await facts.isGooglePlayServicesAvailable()).available,

@@ -26,7 +26,7 @@ export class FakeDeviceInfo extends FakePort<DeviceInfoPort> implements DeviceIn
     isPhysicalDevice: true,
   };
   ios: IosDeviceInfo = { model: 'iPhone14,2', systemVersion: '17.2', isPhysicalDevice: true };
-  sim: TelephonyInfo = { simOperatorName: null, simCountryIso: null };
+  sim: TelephonyInfo = { simOperatorName: null, simCountryIso: null, networkCountryIso: null };
   googlePlayServices = true;
 
   constructor(os: OsName = 'android') {

@@ -26,6 +26,8 @@ export interface TelephonyInfo {
   simOperatorName: string | null;
   /** ISO code of the SIM's country, lower case as the platform reports it. */
   simCountryIso: string | null;
+  /** ISO code of the country of the mobile network the device is on, lower case as reported. */
+  networkCountryIso: string | null;
 }
 
 /** Facts about the device and the installed package. */

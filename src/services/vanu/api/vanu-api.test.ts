@@ -41,7 +41,7 @@ describe('the User-Agent', () => {
 
   it('has no SSAID on iOS and quotes the SIM operator', async () => {
     const fixture = serviceFixture('ios');
-    fixture.fakes.deviceInfo.sim = { simOperatorName: 'AT&T', simCountryIso: 'us' };
+    fixture.fakes.deviceInfo.sim = { simOperatorName: 'AT&T', simCountryIso: 'us', networkCountryIso: null };
     await VanuApi().init();
     await coverage();
     expect(fixture.transport.last.headers['User-Agent']).toBe(
