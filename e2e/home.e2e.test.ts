@@ -36,4 +36,20 @@ describe('the home page', () => {
     await app.page.locator('[data-route="/account"]').getByRole('button', { name: 'My Profile' }).waitFor();
     await app.close();
   });
+
+  it('signs the user out, after telling them, when the service refuses their token', async () => {
+    const app = await openApp('/', { accessToken: await sandbox.token('u-alice') });
+    const home = app.page.locator('[data-route="/"]');
+    await home.getByRole('button', { name: 'Account' }).waitFor();
+    await sandbox.call('POST', '/faults', { operation: 'userGet', status: 401, times: 1 });
+    await eventually(
+      () => sandbox.push('u-alice', { type: 'user_update' }),
+      (r) => r.delivered > 0,
+      'an open push stream',
+    );
+    const dialog = app.page.getByRole('dialog', { name: 'Sign Out' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await home.getByRole('button', { name: 'Sign In' }).waitFor();
+    await app.close();
+  });
 });

@@ -5,10 +5,12 @@ import { Routes } from '../../config/routes';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
 import { S } from '../../generated/l10n';
 import { Analytics } from '../../services/analytics/analytics';
+import { VanuApi } from '../../services/vanu/api/vanu-api';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { debugPrint } from '../../util/debug-print';
 import { errorText, unawaited } from '../../util/unawaited';
+import { homeGlobalErrorCallbacks } from './global-error-callbacks';
 
 /** The entries the page offers for the session's state, in order. */
 export type InterimHomeRow = 'signIn' | 'account' | 'editProfile' | 'phoneNumber' | 'about' | 'signOut';
@@ -97,13 +99,14 @@ function useUserStateStatus(): string | undefined {
 }
 
 /**
- * Makes the page the home page (the progress dialog shows over it) and loads the country table, as
- * the home screen does; the table loads after the first frame, which does not need it.
+ * Makes the page the home page (the progress dialog shows over it, session-wide failures come to it)
+ * and loads the country table, as the home screen does; the table loads after the first frame.
  */
 export function useInterimHomePage(): void {
   const navigator = useNavigator();
   useEffect(() => {
     Application.rootKey = { navigator };
+    VanuApi().apiGlobalErrorCallback = homeGlobalErrorCallbacks({ navigator });
     unawaited(
       import('../../resources/countries').then(({ Countries }) => Countries.init()),
       'Countries.init',
