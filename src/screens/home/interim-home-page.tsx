@@ -14,8 +14,8 @@ const InterimHomeEntries = lazy(() =>
  * entries of the home drawer, so that the account screens can be reached.
  */
 export function InterimHomePage() {
-  useInterimHomePage();
   const hasPainted = useHasPainted();
+  useInterimHomePage(hasPainted);
   return (
     <Box>
       <Box component="header" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', px: 2, py: 2 }}>

@@ -100,21 +100,24 @@ function useUserStateStatus(): string | undefined {
 
 /**
  * Makes the page the home page (the progress dialog shows over it, session-wide failures come to it)
- * and loads the country table, as the home screen does; the table loads after the first frame.
+ * and, once its first frame is on screen, loads the country table, as the home screen does.
  */
-export function useInterimHomePage(): void {
+export function useInterimHomePage(hasPainted: boolean): void {
   const navigator = useNavigator();
   useEffect(() => {
     Application.rootKey = { navigator };
     VanuApi().apiGlobalErrorCallback = homeGlobalErrorCallbacks({ navigator });
-    unawaited(
-      import('../../resources/countries').then(({ Countries }) => Countries.init()),
-      'Countries.init',
-    );
     return () => {
       Application.rootKey = undefined;
     };
   }, [navigator]);
+  useEffect(() => {
+    if (!hasPainted) return;
+    unawaited(
+      import('../../resources/countries').then(({ Countries }) => Countries.init()),
+      'Countries.init',
+    );
+  }, [hasPainted]);
 }
 
 /** The session's entries of the home drawer, and what each does. */
