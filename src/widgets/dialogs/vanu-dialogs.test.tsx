@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app-navigator';
@@ -16,15 +16,22 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-/** Opens a dialog and records how it ended; `ended` stays 'open' while it shows. */
-function show<T>(open: () => Promise<T | undefined>) {
+/**
+ * Opens a dialog, waits until it is on screen (the overlay host may show it a render later on a busy
+ * machine) and records how it ended; `ended` stays 'open' while it shows.
+ */
+async function show<T>(open: () => Promise<T | undefined>) {
   const outcome = { ended: 'open' as 'open' | 'closed', value: undefined as T | undefined };
+  const before = screen.queryAllByRole('dialog', { hidden: true }).length;
   act(() => {
     void open().then((value) => {
       outcome.ended = 'closed';
       outcome.value = value;
     });
   });
+  await waitFor(() =>
+    expect(screen.queryAllByRole('dialog', { hidden: true }).length).toBeGreaterThan(before),
+  );
   return outcome;
 }
 
@@ -43,8 +50,8 @@ async function press(name: string) {
 }
 
 describe('general dialog: buttons', () => {
-  it('lays out the title, the message, then the negative and the positive button', () => {
-    show(() =>
+  it('lays out the title, the message, then the negative and the positive button', async () => {
+    await show(() =>
       VanuDialogs.showGeneralDialog('Line one\nline two', () => {}, 'Yes', {
         title: 'Sure?',
         negativeTitle: 'No',
@@ -61,7 +68,9 @@ describe('general dialog: buttons', () => {
   });
 
   it('runs an action with the dialog, which closes it with a value', async () => {
-    const outcome = show(() => VanuDialogs.showGeneralDialog<string>('Pick', (d) => d.close('picked'), 'OK'));
+    const outcome = await show(() =>
+      VanuDialogs.showGeneralDialog<string>('Pick', (d) => d.close('picked'), 'OK'),
+    );
     await press('OK');
     expect(outcome).toEqual({ ended: 'closed', value: 'picked' });
     expect(dialog()).toBeNull();
@@ -69,7 +78,7 @@ describe('general dialog: buttons', () => {
 
   it('an action that does not close leaves the dialog open', async () => {
     const action = vi.fn();
-    const outcome = show(() => VanuDialogs.showGeneralDialog('Stay', action, 'OK'));
+    const outcome = await show(() => VanuDialogs.showGeneralDialog('Stay', action, 'OK'));
     await press('OK');
     expect(action).toHaveBeenCalledOnce();
     expect(outcome.ended).toBe('open');
@@ -78,14 +87,14 @@ describe('general dialog: buttons', () => {
   it('a button without an action closes the dialog, then runs onDismiss', async () => {
     const seen: number[] = [];
     const onDismiss: DialogAction = () => seen.push(navigator.getSnapshot().stack.length);
-    const outcome = show(() => VanuDialogs.showGeneralDialog('Bye', undefined, 'OK', { onDismiss }));
+    const outcome = await show(() => VanuDialogs.showGeneralDialog('Bye', undefined, 'OK', { onDismiss }));
     await press('OK');
     expect(seen).toEqual([1]);
     expect(outcome.ended).toBe('closed');
   });
 
   it('a button with neither an action nor onDismiss does nothing', async () => {
-    const outcome = show(() => VanuDialogs.showGeneralDialog('Stuck', undefined, 'OK'));
+    const outcome = await show(() => VanuDialogs.showGeneralDialog('Stuck', undefined, 'OK'));
     await press('OK');
     expect(outcome.ended).toBe('open');
   });
@@ -105,7 +114,7 @@ describe('general dialog: back and a tap outside', () => {
     'backDismisses=%s barrierDismisses=%s onDismiss=%s: %s runs onDismiss %s, closes %s',
     async (backDismisses, barrierDismisses, hasOnDismiss, gesture, runsOnDismiss, closes) => {
       const onDismiss = vi.fn();
-      const outcome = show(() =>
+      const outcome = await show(() =>
         VanuDialogs.showGeneralDialog('Message', () => {}, 'OK', {
           backDismisses,
           barrierDismisses,
@@ -123,7 +132,7 @@ describe('general dialog: back and a tap outside', () => {
 
   it('Escape counts as back', async () => {
     const onDismiss = vi.fn();
-    const outcome = show(() => VanuDialogs.showOKDialog('Message', { onDismiss }));
+    const outcome = await show(() => VanuDialogs.showOKDialog('Message', { onDismiss }));
     await userEvent.keyboard('{Escape}');
     await settle();
     expect(onDismiss).toHaveBeenCalledOnce();
@@ -137,7 +146,7 @@ describe('OK, error and OK/Cancel dialogs', () => {
     ['only onDismiss', { onDismiss: vi.fn() }, 'closed'],
     ['onOKPressed that keeps it open', { onOKPressed: vi.fn() }, 'open'],
   ])('OK with %s', async (_case, options, ended) => {
-    const outcome = show(() => VanuDialogs.showOKDialog('Saved', options));
+    const outcome = await show(() => VanuDialogs.showOKDialog('Saved', options));
     await press('OK');
     expect(outcome.ended).toBe(ended);
     if ('onDismiss' in options) expect(options.onDismiss).toHaveBeenCalledOnce();
@@ -149,8 +158,8 @@ describe('OK, error and OK/Cancel dialogs', () => {
     ['', 'An error occurred, please try again later.'],
     [null, 'An error occurred, please try again later.'],
     ['Card declined', 'Card declined'],
-  ])('the error dialog for %j reads %j under its title', (error, text) => {
-    show(() => VanuDialogs.showErrorDialog({ error }));
+  ])('the error dialog for %j reads %j under its title', async (error, text) => {
+    await show(() => VanuDialogs.showErrorDialog({ error }));
     const shown = screen.getByRole('dialog', { name: 'Error Occurred!' });
     expect(shown).toHaveAccessibleDescription(text);
   });
@@ -159,13 +168,13 @@ describe('OK, error and OK/Cancel dialogs', () => {
     ['back', 'closed'],
     ['tap', 'open'],
   ] as const)('the error dialog on %s is %s', async (gesture, ended) => {
-    const outcome = show(() => VanuDialogs.showErrorDialog());
+    const outcome = await show(() => VanuDialogs.showErrorDialog());
     await (gesture === 'back' ? back() : tapOutside());
     expect(outcome.ended).toBe(ended);
   });
 
   it('OK/Cancel: Cancel without its action closes with no value, OK runs its action', async () => {
-    const cancelled = show(() =>
+    const cancelled = await show(() =>
       VanuDialogs.showOKCancelDialog<boolean>('Delete?', (d) => d.close(true), 'Confirm'),
     );
     expect(
@@ -176,7 +185,7 @@ describe('OK, error and OK/Cancel dialogs', () => {
     await press('Cancel');
     expect(cancelled).toEqual({ ended: 'closed', value: undefined });
 
-    const confirmed = show(() =>
+    const confirmed = await show(() =>
       VanuDialogs.showOKCancelDialog<boolean>('Delete?', (d) => d.close(true), 'Confirm'),
     );
     await press('OK');
@@ -184,7 +193,7 @@ describe('OK, error and OK/Cancel dialogs', () => {
   });
 
   it('OK/Cancel ignores a tap outside', async () => {
-    const outcome = show(() => VanuDialogs.showOKCancelDialog('Delete?', undefined, undefined));
+    const outcome = await show(() => VanuDialogs.showOKCancelDialog('Delete?', undefined, undefined));
     await tapOutside();
     expect(outcome.ended).toBe('open');
   });
@@ -192,7 +201,7 @@ describe('OK, error and OK/Cancel dialogs', () => {
 
 describe('actions dialog', () => {
   it('runs the chosen action; a null action does nothing; back closes, a tap outside does not', async () => {
-    const outcome = show(() =>
+    const outcome = await show(() =>
       VanuDialogs.showActionsDialog<string>(
         [
           ['Log in', (d) => d.close('login')],
@@ -208,7 +217,9 @@ describe('actions dialog', () => {
     await press('Log in');
     expect(outcome).toEqual({ ended: 'closed', value: 'login' });
 
-    const backed = show(() => VanuDialogs.showActionsDialog([['Log in', null]], 'Account exists', undefined));
+    const backed = await show(() =>
+      VanuDialogs.showActionsDialog([['Log in', null]], 'Account exists', undefined),
+    );
     await back();
     expect(backed).toEqual({ ended: 'closed', value: undefined });
   });
@@ -229,7 +240,7 @@ describe('progress dialog', () => {
   it('hiding closes only its own dialog, once, even with another dialog above it', async () => {
     let progress!: ReturnType<typeof VanuDialogs.showProgressDialog>;
     act(() => void (progress = VanuDialogs.showProgressDialog()));
-    const error = show(() => VanuDialogs.showErrorDialog());
+    const error = await show(() => VanuDialogs.showErrorDialog());
     act(() => VanuDialogs.hideProgressDialog(progress));
     act(() => VanuDialogs.hideProgressDialog(progress));
     await settle();
