@@ -10,6 +10,9 @@ import { renderWithApp } from '../../test/render-with-app';
 export async function renderOnNavigator(home: ReactNode = <p>home</p>, platform?: FakePlatform) {
   const app = renderWithApp(<div data-testid="home-page">{home}</div>, { platform });
   await screen.findByTestId('home-page');
+  // findBy… lets React commit outside act, so the effects of that commit (the page's subscriptions
+  // among them) may still wait in React's scheduler; a timer turn inside act runs them first.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   const { navigator } = app;
   return {
     ...app,
