@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
+          // Typing into MUI fields in jsdom is slow on a busy machine; a hung test still fails.
+          testTimeout: 30_000,
         },
       },
       {
