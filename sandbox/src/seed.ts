@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { seedReviver } from './dates.ts';
 import type { Seed, UserRecord } from './types.ts';
 
@@ -11,7 +11,9 @@ export function loadSeed(now: Date, origin: string): Seed {
     JSON.parse(readFileSync(new URL(name, seedDirectory), 'utf8'), reviver);
   return {
     service: read('service.json') as Seed['service'],
-    users: (read('users.json') as Partial<UserRecord>[]).map(withUserDefaults),
+    users: userSeedFiles()
+      .flatMap((name) => read(name) as Partial<UserRecord>[])
+      .map(withUserDefaults),
     coverage: read('coverage.json') as Seed['coverage'],
     areaCodes: read('area-codes.json') as Seed['areaCodes'],
     plans: read('plans.json') as Seed['plans'],
@@ -19,6 +21,13 @@ export function loadSeed(now: Date, origin: string): Seed {
     offers: read('offers.json') as Seed['offers'],
     cards: read('cards.json') as Seed['cards'],
   };
+}
+
+/** Accounts are spread over `users*.json` (grouped by what they exercise), read in name order. */
+function userSeedFiles(): string[] {
+  return readdirSync(seedDirectory)
+    .filter((name) => /^users.*\.json$/.test(name))
+    .sort();
 }
 
 /** Seed entries and new accounts name only what sets them apart. */
