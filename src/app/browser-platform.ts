@@ -2,14 +2,18 @@ import type { Router } from './navigator/router';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
+import { browserAppResumed } from '../platform/app-resumed/browser';
+import { browserAudioPlayer } from '../platform/audio-player/browser';
 import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
 import { browserBilling } from '../platform/billing/browser';
 import { sandboxOrigin } from '../platform/browser-support';
 import { browserCardGateway } from '../platform/card-gateway/browser';
+import { browserClipboard } from '../platform/clipboard/browser';
 import { browserConnectivity } from '../platform/connectivity/browser';
 import { browserCrashReporter } from '../platform/crash-reporter/browser';
 import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
+import { browserDownload } from '../platform/download/browser';
 import { browserEmail } from '../platform/email/browser';
 import { browserFirebase } from '../platform/firebase/browser';
 import { browserFirebaseAnalytics } from '../platform/firebase-analytics/browser';
@@ -29,6 +33,7 @@ import { sandboxRecorder } from '../platform/sandbox-recorder';
 import { browserSecureStorage } from '../platform/secure-storage/browser';
 import { browserShare } from '../platform/share/browser';
 import { browserSocialEvents } from '../platform/social-events/browser';
+import { browserTempFiles } from '../platform/temp-files/browser';
 import { Listeners } from '../platform/listeners';
 import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
 
@@ -77,13 +82,18 @@ export function browserPlatform(): Platform {
     billing: browserBilling(),
     cardGateway: browserCardGateway(recorder),
     places: browserPlaces,
-    links: browserLinks(),
-    email: browserEmail(),
+    links: browserLinks(undefined, recorder),
+    email: browserEmail(undefined, { recorder, files: browserTempFiles }),
     share: browserShare(),
     messengerLauncher: browserMessengerLauncher(),
     advertisingId: browserAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
     backButton: browserBackButton,
+    clipboard: browserClipboard(recorder),
+    audioPlayer: browserAudioPlayer,
+    tempFiles: browserTempFiles,
+    download: browserDownload,
+    appResumed: browserAppResumed(),
   };
 }
