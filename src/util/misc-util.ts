@@ -13,19 +13,10 @@ import { CommonUtils } from './common-utils';
 import { debugPrint } from './debug-print';
 import { showFeedbackInstructions, showOfferFaqDialog } from './feedback-dialogs';
 import { errorText, unawaited } from './unawaited';
+import { isWebAddress } from './web-address';
 
 const productWord = 'vanu';
 const debugInfoFrame = '-------DEBUG INFO-------';
-
-/** Addresses from the server (proofs, recordings, verification links) may only lead to web pages. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 export interface FeedbackEmailOptions {
   readonly body?: string;
