@@ -42,7 +42,9 @@ describe('messenger section', () => {
 
   it('has no install button on iOS', async () => {
     await renderSection('ios', []);
-    expect(await screen.findByText('Install WhatsApp Business, and use it with the virtual number.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Install WhatsApp Business, and use it with the virtual number.'),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Install WhatsApp Business' })).toBeNull();
   });
 
