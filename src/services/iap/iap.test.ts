@@ -23,7 +23,7 @@ describe('Iap connection', () => {
     expect(fakes.billing.updateListenerCount).toBe(0);
   });
 
-  it('hands every update to every subscriber of purchaseUpdates', async () => {
+  it('hands every update to every subscriber of purchaseUpdates', () => {
     const { fakes } = serviceFixture();
     const seen: StorePurchase[][] = [];
     const one = Iap.purchaseUpdates.subscribe((list) => seen.push(list));
