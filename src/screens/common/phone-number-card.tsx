@@ -7,20 +7,19 @@ import { VanuCard } from '../../widgets/vanu-card';
 
 /** The country of a code once the table has it; a page opened first may load the table itself. */
 function useCountry(iso: string): Country | null {
-  const [country, setCountry] = useState(() => Country.of(iso));
+  const [, setLoads] = useState(0);
   useEffect(() => {
-    setCountry(Country.of(iso));
     if (Country.of(iso) || Countries.all().length > 0) return;
     let isMounted = true;
     Countries.init().then(
-      () => isMounted && setCountry(Country.of(iso)),
+      () => isMounted && setLoads((loads) => loads + 1),
       () => undefined, // no table, no flag
     );
     return () => {
       isMounted = false;
     };
   }, [iso]);
-  return country;
+  return Country.of(iso);
 }
 
 const largestSize = 22;
