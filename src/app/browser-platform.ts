@@ -6,7 +6,7 @@ import { browserAppResumed } from '../platform/app-resumed/browser';
 import { browserAudioPlayer } from '../platform/audio-player/browser';
 import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
-import { browserBilling } from '../platform/billing/browser';
+import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
 import { sandboxOrigin } from '../platform/browser-support';
 import { browserCardGateway } from '../platform/card-gateway/browser';
 import { browserClipboard } from '../platform/clipboard/browser';
@@ -56,10 +56,11 @@ export function browserPlatform(): Platform {
   const secureStorage = browserSecureStorage(localStorage, (key) => {
     if (key === vanuPrefKeys.accessToken) tokenChanges.emit();
   });
+  const os = browserOs(location.search, buildSettings.devicePlatform);
   return {
     preferences: browserPreferences(),
     secureStorage,
-    deviceInfo: browserDeviceInfo(browserOs(location.search, buildSettings.devicePlatform), {
+    deviceInfo: browserDeviceInfo(os, {
       appName: 'Vanu',
       packageName: buildSettings.appPackageName,
       version: buildSettings.appVersion,
@@ -79,7 +80,12 @@ export function browserPlatform(): Platform {
     attribution: browserAttribution(recorder, addresses.appLinkGeneral),
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),
-    billing: browserBilling(),
+    billing: browserBilling({
+      os,
+      loadProducts: sandboxProducts(sandboxOrigin(buildSettings.apiBaseUrl)),
+      ask: askInStoreSheet(os),
+      recorder,
+    }),
     cardGateway: browserCardGateway(recorder),
     places: browserPlaces,
     links: browserLinks(undefined, recorder),

@@ -25,4 +25,9 @@ export const buildSettings = {
   placesIosApiKey: setting(env.VITE_PLACES_IOS_API_KEY),
   placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
+  /**
+   * The HMAC key of the account id that Google Play keeps with each purchase. Every past purchase
+   * names its account by it, so the default is fixed for good: changing it changes every account id.
+   */
+  storeAccountIdKey: setting(env.VITE_STORE_ACCOUNT_ID_KEY, 'vN4kT8qL2xR7mW3p'),
 } as const;
