@@ -49,21 +49,24 @@ export async function onGetProofPressed(s: S, phonePackage: PhonePackage): Promi
     showError(s, error);
     return;
   }
-  showActionSheet([
-    {
-      label: s.download_file,
-      icon: DownloadIcon,
-      onTap: () => {
-        Analytics().logEvent('phone_proof_download');
-        unawaited(MiscUtil.launchUrl(url), 'Opening the proof');
+  unawaited(
+    showActionSheet([
+      {
+        label: s.download_file,
+        icon: DownloadIcon,
+        onTap: () => {
+          Analytics().logEvent('phone_proof_download');
+          unawaited(MiscUtil.launchUrl(url), 'Opening the proof');
+        },
       },
-    },
-    {
-      label: s.send_email_to_wa,
-      icon: EmailOutlinedIcon,
-      onTap: () => unawaited(sendProofEmail(s, phonePackage, url), 'Sending the proof'),
-    },
-  ]);
+      {
+        label: s.send_email_to_wa,
+        icon: EmailOutlinedIcon,
+        onTap: () => unawaited(sendProofEmail(s, phonePackage, url), 'Sending the proof'),
+      },
+    ]),
+    'Showing the proof choices',
+  );
 }
 
 export async function sendProofEmail(s: S, phonePackage: PhonePackage, url: string): Promise<void> {
