@@ -20,7 +20,6 @@ export function useListRequest<T>(
   const [view, setView] = useState<ListRequestView<T>>({ kind: 'waiting' });
   useEffect(() => {
     let isCurrent = true;
-    setView({ kind: 'waiting' });
     debugPrint(`${describe}: waiting`);
     load().then(
       (data) => {
@@ -34,7 +33,13 @@ export function useListRequest<T>(
         const s = S.current;
         UIHelper.showSnackbar({
           message: UIHelper.errorFriendlyMessage(s, error),
-          action: { label: s.retry, onPressed: () => setAttempt((n) => n + 1) },
+          action: {
+            label: s.retry,
+            onPressed: () => {
+              setView({ kind: 'waiting' });
+              setAttempt((n) => n + 1);
+            },
+          },
           durationMs: 3_600_000,
         });
       },
