@@ -15,7 +15,7 @@ function placeholderPage(route: string): LazyPage<PageArgs> {
   });
 }
 
-const HomePage = lazyPage(() => import('../screens/home/interim-home-page').then((m) => m.InterimHomePage));
+const HomePage = lazyPage(() => import('../screens/home/home-page').then((m) => m.HomePage));
 const SearchNumberPage = lazyPage(() =>
   import('../screens/search/search-number-page').then((m) => m.SearchNumberPage),
 );

@@ -1,5 +1,5 @@
 import { PhonePackageSerializer, type JsonObject } from 'vanu-api';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { WAProduct } from '../../../config/product/wa-product';
 import { WCProduct } from '../../../config/product/wc-product';
 import { S } from '../../../generated/l10n';
@@ -9,7 +9,7 @@ import { isWaBanned, packageColors, packageStateOf } from './package-state';
 
 // Day counts depend on the local calendar: fix both the clock and the zone.
 beforeAll(() => {
-  process.env.TZ = 'America/New_York';
+  vi.stubEnv('TZ', 'America/New_York');
 });
 
 const now = new Date('2030-01-15T15:00:00-05:00');
@@ -17,7 +17,7 @@ const hours = (h: number) => new Date(now.getTime() + h * 3_600_000).toISOString
 const s = new S();
 
 const pkg = (subscription: JsonObject, extra: JsonObject = {}) =>
-  PhonePackageSerializer.fromMap({ id: 'p', phone_number: { country_code: 'US' }, subscription, ...extra });
+  PhonePackageSerializer.fromMap({ id: 'p', phone_number: { country_code: 'US' }, subscription, ...extra })!;
 
 const stateOf = (p: ReturnType<typeof pkg>, os: OsName = 'android', product = WAProduct) =>
   packageStateOf(p, { s, now, os, product });
@@ -233,7 +233,12 @@ describe('the status area of a package card', () => {
   ])('asks for the unmet requirement: %s', (_, items, text, page) => {
     const p = pkg(
       { status: 'purchased' },
-      { activation_requirements_evaluated: items.map(([requirement, status]) => ({ requirement, status })) },
+      {
+        activation_requirements_evaluated: items.map(([requirement, status]) => ({
+          requirement: requirement ?? null,
+          status: status ?? null,
+        })),
+      },
     );
     expect(stateOf(p).activation).toEqual({ text, color: packageColors.trial, label: s.update_info, page });
   });

@@ -67,7 +67,8 @@ function callOf(
     const iosId = textOf(data?.new_version_ios_app_id);
     return (callback) => callback.onUnsupportedClient(androidId, iosId);
   }
-  if (code === ResponseErrorCode.USER_MISSING_EMAIL) return (callback) => callback.onEmailVerificationRequired();
+  if (code === ResponseErrorCode.USER_MISSING_EMAIL)
+    return (callback) => callback.onEmailVerificationRequired();
   return undefined;
 }
 
