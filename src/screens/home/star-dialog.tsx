@@ -9,6 +9,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
+import { useIsOverlayCovered } from '../../app/navigator/navigator-context';
 import { openOverlay } from '../../app/overlays/overlay-host';
 import { Application } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';
@@ -48,6 +49,7 @@ function StarDialog({ close }: { readonly close: () => void }) {
   const [rating, setRating] = useState(() => (isSpecialConsideration() ? 0 : 5));
   const [isFeedback, setIsFeedback] = useState(false);
   const [feedback, setFeedback] = useState('');
+  const isCovered = useIsOverlayCovered();
   const submit = () => {
     switch (ratingOutcome(rating, isSpecialConsideration())) {
       case 'store':
@@ -75,7 +77,14 @@ function StarDialog({ close }: { readonly close: () => void }) {
     </Box>
   );
   return (
-    <Dialog open disablePortal onClose={close} aria-labelledby="rate-app-title">
+    <Dialog
+      open
+      disablePortal
+      disableEnforceFocus={isCovered}
+      disableAutoFocus={isCovered}
+      onClose={close}
+      aria-labelledby="rate-app-title"
+    >
       <DialogTitle id="rate-app-title" sx={{ textAlign: 'center' }}>
         {s.rate_app}
       </DialogTitle>
