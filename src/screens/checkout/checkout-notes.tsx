@@ -1,6 +1,10 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
+import AppsIcon from '@mui/icons-material/Apps';
+import ChatIcon from '@mui/icons-material/Chat';
 import PhoneIcon from '@mui/icons-material/Phone';
+import StorefrontIcon from '@mui/icons-material/Storefront';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AddressRequirementEnum, Service, type OfferItem } from 'vanu-api';
@@ -13,7 +17,6 @@ import { UIHelper } from '../../util/ui-helper';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuCard } from '../../widgets/vanu-card';
 import { VanuIcon } from '../../widgets/vanu-icon';
-import { X4Image } from '../../widgets/x4-image';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { MiscUtil } from '../../util/misc-util';
 import { unawaited } from '../../util/unawaited';
@@ -41,17 +44,17 @@ function NoteLine({
 const compatTable = [
   {
     service: Service.whatsapp,
-    icon: 'wa_icon_small',
+    icon: WhatsAppIcon,
     yes: 'whatsapp_compatible',
     no: 'whatsapp_incompatible',
   },
   {
     service: Service.whatsappBusiness,
-    icon: 'wab_icon_small',
+    icon: StorefrontIcon,
     yes: 'whatsapp_business_compatible',
     no: 'whatsapp_business_incompatible',
   },
-  { service: Service.wechat, icon: 'wc_icon_small', yes: 'wechat_compatible', no: 'wechat_incompatible' },
+  { service: Service.wechat, icon: ChatIcon, yes: 'wechat_compatible', no: 'wechat_incompatible' },
 ] as const;
 
 /** What the number can be used for and whether it needs an address. */
@@ -80,7 +83,7 @@ export function CheckoutNotes({ offer }: { readonly offer: OfferItem }) {
     void VanuDialogs.showOKDialog(text);
   };
   return (
-    <VanuCard sx={{ px: '16px', py: '8px' }}>
+    <VanuCard margin={0} sx={{ px: '16px', py: '8px' }}>
       <Typography sx={(theme) => ({ ...VanuTextStyle.sectionHead(theme), textAlign: 'center' })}>
         {s.notes}
       </Typography>
@@ -93,13 +96,7 @@ export function CheckoutNotes({ offer }: { readonly offer: OfferItem }) {
           <NoteLine
             key={row.service.value}
             gap={8}
-            icon={
-              <X4Image
-                path={`assets/images/${row.icon}${isCompatible ? '' : '_grey'}.png`}
-                width={16}
-                height={16}
-              />
-            }
+            icon={<VanuIcon icon={row.icon} size={16} color={isCompatible ? VanuColors.primary : grey} />}
           >
             {note(s[isCompatible ? row.yes : row.no], isCompatible ? VanuColors.primary : grey)}
           </NoteLine>
@@ -113,13 +110,7 @@ export function CheckoutNotes({ offer }: { readonly offer: OfferItem }) {
         >
           <NoteLine
             gap={8}
-            icon={
-              <X4Image
-                path={`assets/images/${isOtherOk ? 'other_services_small' : 'other_services_small_grey'}.png`}
-                width={16}
-                height={16}
-              />
-            }
+            icon={<VanuIcon icon={AppsIcon} size={16} color={isOtherOk ? VanuColors.link : grey} />}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               {isOtherOk

@@ -1,4 +1,8 @@
 import ClearIcon from '@mui/icons-material/Clear';
+import FlagIcon from '@mui/icons-material/Flag';
+import LocationCityIcon from '@mui/icons-material/LocationCity';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import type { CoverageAreaCodeItem, CoverageItem, CoverageOfferItem } from 'vanu-api';
@@ -12,7 +16,6 @@ import { AutoSizeText } from '../../widgets/auto-size-text';
 import { FlagImage } from '../../widgets/country-picker/flag-image';
 import { VanuCard, VanuTapCard } from '../../widgets/vanu-card';
 import { VanuIcon } from '../../widgets/vanu-icon';
-import { X4Image } from '../../widgets/x4-image';
 import { type PriceBadge, hasTrial, priceBadgeFromCoverage, priceBadgeFromOffer } from './price-badge';
 
 const headline6 = 20;
@@ -142,11 +145,8 @@ export function CountryItemWidget({
   );
 }
 
-const numberTypeIcons: Record<string, string> = {
-  mobile: 'assets/images/ic_mobile_24dp.png',
-  national: 'assets/images/ic_flag_24dp.png',
-  local: 'assets/images/ic_local_24dp.png',
-};
+// The type icons of the number search, drawn from the Material set the app ships with.
+const numberTypeIcons = { mobile: PhoneAndroidIcon, national: FlagIcon, local: LocationCityIcon } as const;
 
 export function numberTypeLabel(s: ReturnType<typeof useS>, type: NumberTypeEnum | undefined): string {
   switch (type) {
@@ -176,7 +176,7 @@ export function NumberTypeWidget({
   return (
     <VanuTapCard onTap={onTap} margin={cardMargin}>
       <CardRow height={compact ? 60 : 100}>
-        <X4Image path={numberTypeIcons[offer.numberType?.value ?? 'local']!} width={24} height={24} />
+        <VanuIcon icon={numberTypeIcons[offer.numberType?.value ?? 'local']} />
         <AutoSizeText fontSize={headline6} sx={{ flex: 1, fontWeight: 500, paddingInlineStart: '16px' }}>
           {numberTypeLabel(s, offer.numberType)}
         </AutoSizeText>
@@ -209,7 +209,7 @@ export function AreaCodeWidget({
   return (
     <VanuTapCard onTap={onTap} margin={cardMargin}>
       <CardRow height={60}>
-        <X4Image path="assets/images/ic_location_24dp.png" width={24} height={24} />
+        <VanuIcon icon={LocationOnIcon} />
         {!isAny && (
           <Box
             dir="ltr"
