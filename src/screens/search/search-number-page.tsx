@@ -45,18 +45,20 @@ function CountrySelect({ coverage }: { readonly coverage: readonly CoverageItem[
       );
     void navigator.push(page, 'fade');
   };
-  const shown = coverage.filter((item) => {
-    if (!item.offers?.some((offer) => offer != null)) return false;
+  const shown = coverage.flatMap((item) => {
+    if (!item.offers?.some((offer) => offer != null)) return [];
     // A country the table does not know has no name or flag to show.
     const country = Countries.get(item.country ?? '');
-    return country !== null && isCountryShown(country.name, country.dialCode, filter);
+    return country !== null && isCountryShown(country.name, country.dialCode, filter)
+      ? [{ item, country }]
+      : [];
   });
   return (
     <>
       <SearchBar value={filter ?? ''} onChange={setFilter} />
       <Box component="ul" sx={{ flex: 1, overflow: 'auto', listStyle: 'none', m: 0, p: 0 }}>
-        {shown.map((item) => (
-          <li key={item.country}>
+        {shown.map(({ item, country }) => (
+          <li key={item.country} aria-label={country.name}>
             <CountryItemWidget coverageItem={item} onTap={() => onSelected(item)} />
           </li>
         ))}
