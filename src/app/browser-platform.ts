@@ -35,6 +35,7 @@ import { browserShare } from '../platform/share/browser';
 import { browserSocialEvents } from '../platform/social-events/browser';
 import { browserTempFiles } from '../platform/temp-files/browser';
 import { Listeners } from '../platform/listeners';
+import { browserNetworkTime } from '../platform/network-time/browser';
 import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
 
 declare global {
@@ -95,6 +96,7 @@ export function browserPlatform(): Platform {
     advertisingId: browserAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
+    networkTime: browserNetworkTime(),
     backButton: browserBackButton,
     clipboard: browserClipboard(recorder),
     audioPlayer: browserAudioPlayer,

@@ -27,6 +27,7 @@ import { deviceRemoteConfig } from '../platform/remote-config/device';
 import { deviceRootCheck } from '../platform/root-check/device';
 import { deviceSecureStorage } from '../platform/secure-storage/device';
 import { deviceShare } from '../platform/share/device';
+import { deviceNetworkTime } from '../platform/network-time/device';
 import { deviceSocialEvents } from '../platform/social-events/device';
 import { deviceTempFiles } from '../platform/temp-files/device';
 
@@ -57,6 +58,7 @@ export function devicePlatform(): Platform {
     advertisingId: deviceAdvertisingId,
     phoneNumber: devicePhoneNumber,
     rootCheck: deviceRootCheck,
+    networkTime: deviceNetworkTime(),
     backButton: deviceBackButton,
     clipboard: deviceClipboard,
     audioPlayer: deviceAudioPlayer,

@@ -32,7 +32,7 @@ vi.mock('../config/vanu-remote-config', () => ({
 }));
 
 // The home page needs the real services; start-up only has to show whatever the root route builds.
-vi.mock('../screens/home/interim-home-page', () => ({ InterimHomePage: () => 'home page' }));
+vi.mock('../screens/home/home-page', () => ({ HomePage: () => 'home page' }));
 
 const { VanuApp } = await import('./vanu-app');
 const { openEmailSignInPage } = await import('../services/vanu/email-sign-in-page');

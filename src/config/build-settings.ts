@@ -9,9 +9,11 @@ function setting(value: unknown, fallback = ''): string {
 
 const env = import.meta.env;
 
+const apiBaseUrl = setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/vanu/1.0/');
+
 export const buildSettings = {
   /** The REST service's base path; the local sandbox unless a deployment names its host. */
-  apiBaseUrl: setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/vanu/1.0/'),
+  apiBaseUrl,
   /** Which device a browser build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
   devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
   appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),
@@ -30,4 +32,8 @@ export const buildSettings = {
    * names its account by it, so the default is fixed for good: changing it changes every account id.
    */
   storeAccountIdKey: setting(env.VITE_STORE_ACCOUNT_ID_KEY, 'vN4kT8qL2xR7mW3p'),
+  /** The time service the home screen counts days with; the sandbox's stand-in beside the API by default. */
+  networkTimeUrl: setting(env.VITE_NETWORK_TIME_URL, new URL('/network-time', apiBaseUrl).href),
+  /** The app's own App Store id, for its review page. */
+  appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
 } as const;

@@ -15,8 +15,10 @@ function placeholderPage(route: string): LazyPage<PageArgs> {
   });
 }
 
-const HomePage = lazyPage(() => import('../screens/home/interim-home-page').then((m) => m.InterimHomePage));
-const SearchNumberPage = placeholderPage('/search_num');
+const HomePage = lazyPage(() => import('../screens/home/home-page').then((m) => m.HomePage));
+const SearchNumberPage = lazyPage(() =>
+  import('../screens/search/search-number-page').then((m) => m.SearchNumberPage),
+);
 const AboutPage = lazyPage(() => import('../screens/about-page').then((m) => m.AboutPage));
 const AccountPage = lazyPage(() => import('../screens/account-page').then((m) => m.AccountPage));
 const NewVersionPage = lazyPage(() => import('../screens/new-version-page').then((m) => m.NewVersionPage));

@@ -28,6 +28,7 @@ import { FakeRemoteConfig } from './remote-config/fake';
 import { FakeRootCheck } from './root-check/fake';
 import { FakeSecureStorage } from './secure-storage/fake';
 import { FakeShare } from './share/fake';
+import { FakeNetworkTime } from './network-time/fake';
 import { FakeSocialEvents } from './social-events/fake';
 import { FakeTempFiles } from './temp-files/fake';
 
@@ -63,6 +64,7 @@ export interface FakePlatform extends Platform {
   tempFiles: FakeTempFiles;
   download: FakeDownload;
   appResumed: FakeAppResumed;
+  networkTime: FakeNetworkTime;
 }
 
 /** Fresh fakes of every port, posing as an Android device unless told otherwise. */
@@ -98,6 +100,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     tempFiles: new FakeTempFiles(),
     download: new FakeDownload(),
     appResumed: new FakeAppResumed(),
+    networkTime: new FakeNetworkTime(),
   };
 }
 

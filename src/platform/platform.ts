@@ -26,6 +26,7 @@ import type { RemoteConfigPort } from './remote-config/port';
 import type { RootCheckPort } from './root-check/port';
 import type { SecureStoragePort } from './secure-storage/port';
 import type { SharePort } from './share/port';
+import type { NetworkTimePort } from './network-time/port';
 import type { SocialEventsPort } from './social-events/port';
 import type { TempFilesPort } from './temp-files/port';
 
@@ -61,6 +62,7 @@ export interface Platform {
   tempFiles: TempFilesPort;
   download: DownloadPort;
   appResumed: AppResumedPort;
+  networkTime: NetworkTimePort;
 }
 
 let installed: Platform | undefined;

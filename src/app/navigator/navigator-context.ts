@@ -6,6 +6,16 @@ import type { RouteAware, RouteObserver } from './route-observer';
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const PageRouteContext = createContext<PageRoute | null>(null);
 export const RouteObserverContext = createContext<RouteObserver | null>(null);
+/** True inside an overlay that a later page covers. */
+export const OverlayCoveredContext = createContext(false);
+
+/**
+ * Whether a page pushed after this overlay covers it. A covered dialog neither shows nor holds the
+ * focus; it comes back when that page goes.
+ */
+export function useIsOverlayCovered(): boolean {
+  return useContext(OverlayCoveredContext);
+}
 
 /** The app's navigator: push, pop, overlays. */
 export function useNavigator(): AppNavigator {

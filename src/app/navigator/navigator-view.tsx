@@ -2,7 +2,12 @@ import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { Component, Fragment, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app-navigator';
-import { NavigatorContext, PageRouteContext, RouteObserverContext } from './navigator-context';
+import {
+  NavigatorContext,
+  OverlayCoveredContext,
+  PageRouteContext,
+  RouteObserverContext,
+} from './navigator-context';
 import { type PageRoute, type RouteTransition, transitionDurationMs } from './page-route';
 import type { RouteObserver } from './route-observer';
 
@@ -67,6 +72,38 @@ function PageLayer({
 }
 
 /**
+ * A modal overlay's layer. Covered by a later page (a sign-in page pushed from under the progress
+ * dialog), it is hidden, out of the focus order and out of the accessibility tree, so the page
+ * takes the typing and is read out; it shows again when that page is popped.
+ */
+function OverlayLayer({
+  index,
+  covered,
+  children,
+}: {
+  index: number;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-overlay=""
+      inert={covered}
+      aria-hidden={covered || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: index + 1,
+        ...passThrough,
+        visibility: covered ? 'hidden' : undefined,
+      }}
+    >
+      <OverlayCoveredContext.Provider value={covered}>{children}</OverlayCoveredContext.Provider>
+    </Box>
+  );
+}
+
+/**
  * Shows the navigator's stack: each page and each modal overlay in a layer of its own, later ones
  * above earlier ones, and the floating overlays above all. Overlays render inside their layer, so a
  * page pushed from a dialog covers that dialog; MUI dialogs and drawers used as overlays therefore
@@ -88,13 +125,9 @@ export function NavigatorView({ navigator, observer }: { navigator: AppNavigator
               animate={entry.id !== initialId}
             />
           ) : (
-            <Box
-              key={entry.id}
-              data-overlay=""
-              sx={{ position: 'fixed', inset: 0, zIndex: index + 1, ...passThrough }}
-            >
+            <OverlayLayer key={entry.id} index={index} covered={index < topPage}>
               {entry.element}
-            </Box>
+            </OverlayLayer>
           ),
         )}
         <Box sx={{ position: 'fixed', inset: 0, zIndex: floatingZIndex, ...passThrough }}>

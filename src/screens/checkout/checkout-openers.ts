@@ -1,0 +1,61 @@
+import { createElement } from 'react';
+import type { OfferItem, OfferPriceOptionItem, UserLocationAddress } from 'vanu-api';
+import { PlaceholderPage } from '../../app/placeholder-page';
+import type { AppContext } from '../../config/application';
+import type { VanuUserState } from '../../services/vanu/vanu-user-state';
+import { debugPrint } from '../../util/debug-print';
+import { pushPMInputPage } from '../common/pm-input-page-hook';
+
+/** The pages and flows the checkout opens on its way; tests give their own. */
+export interface CheckoutOpeners {
+  login(context: AppContext): Promise<VanuUserState | undefined>;
+  phoneAndEmailFlowIfNeeded(context: AppContext): Promise<boolean>;
+  /** The service-address form, filled with the previous address; the address, or none when left. */
+  addressForm(
+    context: AppContext,
+    offer: OfferItem,
+    previous: UserLocationAddress | undefined,
+  ): Promise<UserLocationAddress | undefined>;
+  /** The payment-method page for a card plan; the plan to buy once a method is on file. */
+  pmInputPage(context: AppContext, option: OfferPriceOptionItem): Promise<OfferPriceOptionItem | undefined>;
+  /** The store purchase of a store plan: whether it completed. */
+  buyIAPSubscription(context: AppContext, option: OfferPriceOptionItem): Promise<boolean>;
+  /** The store subscription page for a plan: true once bought. */
+  storePage(context: AppContext, option: OfferPriceOptionItem | undefined): Promise<boolean | undefined>;
+  profilePage(context: AppContext): Promise<unknown>;
+  editUserInfoPage(context: AppContext): Promise<unknown>;
+}
+
+export const defaultCheckoutOpeners: CheckoutOpeners = {
+  async login(context) {
+    const { LoginHelper } = await import('../login-helper');
+    return LoginHelper.login(context, true);
+  },
+  async phoneAndEmailFlowIfNeeded(context) {
+    const { LoginHelper } = await import('../login-helper');
+    return LoginHelper.phoneAndEmailFlowIfNeeded(context);
+  },
+  addressForm(context) {
+    return context.navigator.push<UserLocationAddress>(
+      createElement(PlaceholderPage, { route: 'AddressInputPage' }),
+    );
+  },
+  pmInputPage(context, option) {
+    return pushPMInputPage<OfferPriceOptionItem>(context.navigator, { priceOption: option });
+  },
+  buyIAPSubscription() {
+    debugPrint('The store purchase is not part of this build');
+    return Promise.resolve(false);
+  },
+  storePage(context) {
+    return context.navigator.push<boolean>(createElement(PlaceholderPage, { route: 'GooglePlayIAPPage' }));
+  },
+  async profilePage(context) {
+    const { MyProfilePage } = await import('../my-profile-page');
+    return context.navigator.push(createElement(MyProfilePage));
+  },
+  async editUserInfoPage(context) {
+    const { EditUserInfoPage } = await import('../edit-user-info-page');
+    return context.navigator.push(createElement(EditUserInfoPage), 'slideUp');
+  },
+};
