@@ -7,14 +7,14 @@ import {
 } from 'vanu-api';
 import type { S } from '../../../generated/l10n';
 
-/** The form that meets a requirement: the phone page (verify first), the profile, or the user info. */
-export type MissingInfoPage = 'phone' | 'profile' | 'userInfo';
+import type { ActivationPage } from '../package-card/package-state';
 
 export interface MissingInfoView {
   readonly isShown: boolean;
   /** The lines of what is missing, user info first. */
   readonly lines: readonly ((s: S) => string)[];
-  readonly page: MissingInfoPage;
+  /** The form that meets the first unmet requirement: the phone (verified first), the profile, the user info. */
+  readonly page: ActivationPage;
   /** An identity check is due: the profile form should offer it from now on. */
   readonly needsIdVerify: boolean;
 }
@@ -48,10 +48,10 @@ export function missingInfoViewOf(user: UserResponse | undefined): MissingInfoVi
     isShown: packages.some(isHeldBack),
     lines: unmet.map(([, line]) => line),
     page: has(ActivationRequirement.phoneVerify)
-      ? 'phone'
+      ? 'verifyPhone'
       : has(ActivationRequirement.userIdVerify)
-        ? 'profile'
-        : 'userInfo',
+        ? 'myProfile'
+        : 'editUserInfo',
     needsIdVerify: has(ActivationRequirement.userIdVerify),
   };
 }

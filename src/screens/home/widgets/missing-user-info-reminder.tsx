@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { UserResponse } from 'vanu-api';
 import { useNavigator } from '../../../app/navigator/navigator-context';
 import { useS } from '../../../config/l10n/l10n-provider';
@@ -7,17 +7,9 @@ import { Once, onceTags } from '../../../services/vanu/once';
 import { unawaited } from '../../../util/unawaited';
 import { VanuCard } from '../../../widgets/vanu-card';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
-import { EditUserInfoPage } from '../../edit-user-info-page';
-import { MyProfilePage } from '../../my-profile-page';
-import { PhoneInputPage } from '../../phone-input-page';
+import { defaultPackageCardActions } from '../package-card/package-card-actions';
 import { LinkAction } from './link-action';
-import { type MissingInfoPage, missingInfoViewOf } from './missing-user-info-model';
-
-const pages: Record<MissingInfoPage, () => React.ReactElement> = {
-  phone: () => createElement(PhoneInputPage, { verifyFirst: true, prefill: true }),
-  profile: () => createElement(MyProfilePage),
-  userInfo: () => createElement(EditUserInfoPage),
-};
+import { missingInfoViewOf } from './missing-user-info-model';
 
 /** Warns that numbers are held back and opens the form that lets them go. */
 export function MissingUserInfoReminder({ user }: { user: UserResponse | undefined }) {
@@ -31,7 +23,9 @@ export function MissingUserInfoReminder({ user }: { user: UserResponse | undefin
   }, [view.needsIdVerify]);
 
   if (!view.isShown) return null;
-  const open = () => unawaited(navigator.push(pages[view.page](), 'slideUp'), 'Opening the form');
+  // The same forms as the package card's activation row opens, full screen.
+  const open = () =>
+    unawaited(defaultPackageCardActions.openActivationPage({ navigator }, view.page), 'Opening the form');
   return (
     <VanuCard>
       <Box sx={{ p: 2 }}>
