@@ -8,6 +8,8 @@ import { World } from './world.ts';
 /** A proof document's address as issued: the number it proves, and how its download answers. */
 export interface IssuedProof {
   formattedNumber: string;
+  /** The document names when it was issued, so every download of one address is the same file. */
+  issuedAt: Date;
   answer?: Extract<ProofCase, 'bad_gateway' | 'stall' | 'oversized'>;
 }
 

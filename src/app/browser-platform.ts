@@ -92,7 +92,7 @@ export function browserPlatform(): Platform {
     links: browserLinks(undefined, recorder),
     email: browserEmail(undefined, { recorder, files: browserTempFiles }),
     share: browserShare(),
-    messengerLauncher: browserMessengerLauncher(),
+    messengerLauncher: browserMessengerLauncher(undefined, undefined, recorder),
     advertisingId: browserAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,

@@ -25,6 +25,7 @@ export function virtualphonesPhoneNumberProofGet(context: OperationContext): Api
   const id = randomBytes(16).toString('hex');
   context.state.proofs.set(id, {
     formattedNumber: context.world.number(item.number).formatted_number,
+    issuedAt: context.now,
     ...(item.proof ? { answer: item.proof } : {}),
   });
   return success({ url: `${context.world.origin}/__sandbox/proofs/${id}.pdf` });

@@ -1,5 +1,6 @@
 import { PlatformError } from '../platform-error';
 import { sandboxInstalledMessengers } from '../sandbox-device';
+import type { SandboxRecorder } from '../sandbox-recorder';
 import type { MessengerAppName, MessengerLauncherPort } from './port';
 
 /**
@@ -9,6 +10,7 @@ import type { MessengerAppName, MessengerLauncherPort } from './port';
 export function browserMessengerLauncher(
   openWindow: (url: string) => void = (url) => void window.open(url, '_blank', 'noopener'),
   installed: () => MessengerAppName[] = () => sandboxInstalledMessengers(),
+  recorder?: SandboxRecorder,
 ) {
   const onTheWeb = (app: MessengerAppName) => app === 'whatsapp' || app === 'whatsapp_business';
   const isInstalled = (app: MessengerAppName) => installed().includes(app);
@@ -17,6 +19,7 @@ export function browserMessengerLauncher(
     launchApp({ app, phone }: { app: MessengerAppName; phone: string; message: string }) {
       if (!isInstalled(app) || !onTheWeb(app))
         return Promise.reject(new PlatformError('UNAVAILABLE', `${app} is not installed`));
+      recorder?.record('messengerLauncher', 'launchApp', [app, phone]);
       openWindow(`https://wa.me/${phone.replace(/\D/g, '')}`);
       return Promise.resolve();
     },

@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+const [,, token, path = '/', platform = 'android', shot = 'a'] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+await context.addInitScript((t) => { if (t) localStorage.setItem('vanu.secure.key_vanu_access_token', t); localStorage.setItem('vanu.prefs.key_once_tag_key_show_special_offer', 'true'); }, token);
+const page = await context.newPage();
+const errors = [];
+page.on('pageerror', (e) => errors.push(e.message));
+page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+await page.goto(`http://localhost:5208${path}?platform=${platform}`);
+await page.waitForTimeout(6000);
+await page.screenshot({ path: `/tmp/shots/${shot}.png`, fullPage: true });
+console.log(errors.join('\n'));
+await browser.close();
