@@ -177,6 +177,8 @@ describe('proof of ownership', () => {
 
   it.each([
     ['a download answering 404', '+1 646-555-0245', 'A service error occurred. Please try again later.'],
+    ['a download answering 502', '+1 646-555-0246', 'A network error occurred.'],
+    ['an oversized download', '+1 646-555-0248', 'An unknown error occurred.'],
     ['a failure envelope', '+1 646-555-0242', undefined],
     ['an answer without an address', '+1 646-555-0243', undefined],
     ['an address that is no web page', '+1 646-555-0244', undefined],
