@@ -1,20 +1,8 @@
-import { lazyPage, type LazyPage } from '../app/navigator/lazy-page';
+import { lazyPage } from '../app/navigator/lazy-page';
 import type { RouteHandler } from '../app/navigator/router';
 import { debugPrint } from '../util/debug-print';
 
-type PageArgs = Readonly<Record<string, string | undefined>>;
-
-/**
- * A page that is loaded when its route is first shown, so that start-up loads no screen it does not
- * show. Until a screen is built, its route shows a placeholder that names the route.
- */
-function placeholderPage(route: string): LazyPage<PageArgs> {
-  return lazyPage(async () => {
-    const { PlaceholderPage } = await import('../app/placeholder-page');
-    return (args: PageArgs) => <PlaceholderPage route={route} args={args} />;
-  });
-}
-
+// Pages load when their route is first shown, so that start-up loads no screen it does not show.
 const HomePage = lazyPage(() => import('../screens/home/home-page').then((m) => m.HomePage));
 const SearchNumberPage = lazyPage(() =>
   import('../screens/search/search-number-page').then((m) => m.SearchNumberPage),
