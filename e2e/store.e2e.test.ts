@@ -217,6 +217,20 @@ describe('a store purchase', () => {
   });
 });
 
+describe('the store subscription page', () => {
+  it("explains an option's store offer and closes with true on Continue", async () => {
+    const app = await signedIn('/');
+    const { page } = app;
+    await startFlow(page, '/__e2e/google_play_iap?offerId=of-12125550101&optionId=usd-yearly-iap');
+    await page
+      .getByText('Introductory price of $0.99 for the first month, after that $119.99 per year.')
+      .waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    expect(await flowResult(page)).toBe(true);
+    await app.close();
+  });
+});
+
 describe('restoring purchases on the account page', () => {
   it.each([
     ['android', (posts: unknown[]) => JSON.stringify(posts).includes('"product_id":"vanu.sub.monthly"')],

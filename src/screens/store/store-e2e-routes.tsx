@@ -45,10 +45,28 @@ function BuyProbe({ params }: { readonly params: Params }) {
   return null;
 }
 
+/** The store page of an offer's price option, once the option is read from the service. */
+function StorePageProbe({ params }: { readonly params: Params }) {
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  useEffect(() => {
+    const run = async () => {
+      const option = await offerOption(params.offerId?.[0] ?? '', params.optionId?.[0] ?? '');
+      const { openGooglePlayIAPPage } = await import('./google-play-iap-page');
+      const result = option ? await openGooglePlayIAPPage(navigator, option) : undefined;
+      popWhenOnTop(navigator, route, result ?? 'null');
+    };
+    unawaited(run(), 'The store page of a browser test');
+  }, [navigator, params, route]);
+  return null;
+}
+
 /**
  * "/__e2e/buy?productId=…" buys a store product, "/__e2e/buy?offerId=…&optionId=…" an offer's price
- * option; each resolves with what the purchase flow answered.
+ * option; each resolves with what the purchase flow answered. "/__e2e/google_play_iap?offerId=…&optionId=…"
+ * opens the store page of an option and resolves with what it closed with ("null" after back).
  */
 export function defineStoreE2eRoutes(router: Router): void {
   router.define('/__e2e/buy', (params) => <BuyProbe params={params} />, 'none');
+  router.define('/__e2e/google_play_iap', (params) => <StorePageProbe params={params} />, 'none');
 }
