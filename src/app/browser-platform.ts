@@ -4,7 +4,7 @@ import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
 import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
-import { browserBilling } from '../platform/billing/browser';
+import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
 import { sandboxOrigin } from '../platform/browser-support';
 import { browserCardGateway } from '../platform/card-gateway/browser';
 import { browserConnectivity } from '../platform/connectivity/browser';
@@ -52,10 +52,11 @@ export function browserPlatform(): Platform {
   const secureStorage = browserSecureStorage(localStorage, (key) => {
     if (key === vanuPrefKeys.accessToken) tokenChanges.emit();
   });
+  const os = browserOs(location.search, buildSettings.devicePlatform);
   return {
     preferences: browserPreferences(),
     secureStorage,
-    deviceInfo: browserDeviceInfo(browserOs(location.search, buildSettings.devicePlatform), {
+    deviceInfo: browserDeviceInfo(os, {
       appName: 'Vanu',
       packageName: buildSettings.appPackageName,
       version: buildSettings.appVersion,
@@ -75,7 +76,12 @@ export function browserPlatform(): Platform {
     attribution: browserAttribution(recorder, addresses.appLinkGeneral),
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),
-    billing: browserBilling(),
+    billing: browserBilling({
+      os,
+      loadProducts: sandboxProducts(sandboxOrigin(buildSettings.apiBaseUrl)),
+      ask: askInStoreSheet(os),
+      recorder,
+    }),
     cardGateway: browserCardGateway(recorder),
     places: browserPlaces,
     links: browserLinks(),

@@ -31,4 +31,9 @@ export const buildSettings = {
   networkTimeUrl: setting(env.VITE_NETWORK_TIME_URL, new URL('/network-time', apiBaseUrl).href),
   /** The app's own App Store id, for its review page. */
   appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
+  /**
+   * The HMAC key of the account id that Google Play keeps with each purchase. Every past purchase
+   * names its account by it, so the default is fixed for good: changing it changes every account id.
+   */
+  storeAccountIdKey: setting(env.VITE_STORE_ACCOUNT_ID_KEY, 'vN4kT8qL2xR7mW3p'),
 } as const;

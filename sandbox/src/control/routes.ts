@@ -29,6 +29,7 @@ export const controlIndex = {
   'GET /__sandbox/push/stream?token=': 'server-sent events, one per push data map',
   'POST /__sandbox/network-time':
     '{now?, hang?}: what GET /network-time answers ("now+2d"), or that it never answers; reset: the real clock',
+  'GET /__sandbox/store/products': "the stores' subscriptions with their store details, by product id",
   operations: operationNames,
 };
 
@@ -58,6 +59,8 @@ export function controlRoutes(state: SandboxState): Hono {
     state.faults.clear();
     return c.json({ cleared: true });
   });
+
+  control.get('/store/products', (c) => c.json({ products: state.world.storeProducts }));
 
   control.get('/requests', (c) => c.json({ requests: state.requestLog.list(c.req.query('operation')) }));
   control.delete('/requests', (c) => {

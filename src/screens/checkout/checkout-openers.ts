@@ -3,7 +3,6 @@ import type { OfferItem, OfferPriceOptionItem, UserLocationAddress } from 'vanu-
 import { PlaceholderPage } from '../../app/placeholder-page';
 import type { AppContext } from '../../config/application';
 import type { VanuUserState } from '../../services/vanu/vanu-user-state';
-import { debugPrint } from '../../util/debug-print';
 import { pushPMInputPage } from '../common/pm-input-page-hook';
 
 /** The pages and flows the checkout opens on its way; tests give their own. */
@@ -43,12 +42,15 @@ export const defaultCheckoutOpeners: CheckoutOpeners = {
   pmInputPage(context, option) {
     return pushPMInputPage<OfferPriceOptionItem>(context.navigator, { priceOption: option });
   },
-  buyIAPSubscription() {
-    debugPrint('The store purchase is not part of this build');
-    return Promise.resolve(false);
+  async buyIAPSubscription(context, option) {
+    const { IapFlowHelper } = await import('../../services/iap/iap-flow-helper');
+    return IapFlowHelper.buyIAPSubscription(context, { offerPriceOption: option });
   },
-  storePage(context) {
-    return context.navigator.push<boolean>(createElement(PlaceholderPage, { route: 'GooglePlayIAPPage' }));
+  async storePage(context, option) {
+    // Without a store plan for the same plan there is nothing the store page could sell.
+    if (!option) return undefined;
+    const { openGooglePlayIAPPage } = await import('../store/google-play-iap-page');
+    return openGooglePlayIAPPage(context.navigator, option);
   },
   async profilePage(context) {
     const { MyProfilePage } = await import('../my-profile-page');

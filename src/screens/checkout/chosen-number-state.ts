@@ -75,7 +75,7 @@ export class ChosenNumberState {
   set currentOffer(offer: OfferItem) {
     this.offer = offer;
     const controller = this.priceController;
-    controller.pricing = offer.offerData?.pricing ?? undefined;
+    controller.pricing = offer.offerData?.pricing?.filter((option) => option != null);
     if (this.alreadyPurchased) {
       const paid = controller.options?.find(
         (option) =>

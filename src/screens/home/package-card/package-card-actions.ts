@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 import type { PhonePackage } from 'vanu-api';
-import { Application, type AppContext } from '../../../config/application';
-import { platform } from '../../../platform/platform';
+import type { AppContext } from '../../../config/application';
 import { debugPrint } from '../../../util/debug-print';
-import { MiscUtil } from '../../../util/misc-util';
 import { pushPMInputPage } from '../../common/pm-input-page-hook';
 import type { ActivationPage } from './package-state';
 
@@ -23,21 +21,16 @@ export interface PackageCardActions {
 
 const notYet = (what: string) => () => debugPrint(`${what}: not part of this build`);
 
-/** The store's page where the user manages the subscription of a product. */
-export function storeSubscriptionSettingsUrl(productId: string | undefined): string {
-  if (platform().deviceInfo.os === 'ios') return 'https://apps.apple.com/account/subscriptions';
-  const query = new URLSearchParams({ package: Application.packageInfo?.packageName ?? '' });
-  if (productId) query.set('sku', productId);
-  return `https://play.google.com/store/account/subscriptions?${query.toString()}`;
-}
-
 export const defaultPackageCardActions: PackageCardActions = {
   openSettings: notYet('Package settings'),
   copyNumber: notYet('Copying a number'),
   openBanHelp: notYet('Ban help'),
   openReactivation: notYet('Store reactivation'),
   openPaymentMethod: (context, pkg) => pushPMInputPage(context.navigator, { phonePackage: pkg }),
-  openStoreSubscriptionSettings: (productId) => MiscUtil.launchUrl(storeSubscriptionSettingsUrl(productId)),
+  async openStoreSubscriptionSettings(productId) {
+    const { Iap } = await import('../../../services/iap/iap');
+    Iap.openOSSubscriptionSettings(productId ?? '');
+  },
   async openActivationPage(context, page) {
     switch (page) {
       case 'editUserInfo': {

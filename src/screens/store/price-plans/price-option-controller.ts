@@ -1,21 +1,23 @@
-import { OfferPriceOptionItem, PromoType, SubscriptionInterval } from 'vanu-api';
+import { PromoType, type OfferPriceOptionItem } from 'vanu-api';
+import { PriceOptionExtended, processPricing } from './price-option-extended';
 
-/** A plan as the lists show it: the server's option linked to the one that stands in for it. */
-export class PriceOptionExtended extends OfferPriceOptionItem {
-  alternativePriceOption?: OfferPriceOptionItem;
-  offered = true;
-}
-
-/** Prepares an offer's plans and holds the selected one; tells listeners when the selection changes. */
+/**
+ * The price plans of one page: the prepared options, the one the user selected and the one the
+ * package uses now. Listeners hear of changes of the selection only.
+ */
 export class PriceOptionController {
   options: PriceOptionExtended[] | undefined;
+  inTrial = false;
   private selectedOption: PriceOptionExtended | undefined;
+  private activeOption: PriceOptionExtended | undefined;
   private readonly listeners = new Set<() => void>();
 
-  set pricing(pricing: readonly (OfferPriceOptionItem | null)[] | undefined) {
-    this.options = pricing
-      ? processPricing(pricing.filter((o): o is OfferPriceOptionItem => o != null))
-      : undefined;
+  constructor() {
+    this.pricing = undefined;
+  }
+
+  set pricing(list: readonly OfferPriceOptionItem[] | undefined) {
+    this.options = list ? processPricing(list) : undefined;
     this.selectDefault();
   }
 
@@ -24,27 +26,50 @@ export class PriceOptionController {
   }
 
   set selected(option: OfferPriceOptionItem | undefined) {
-    const resolved = option && this.resolve(option);
-    if (resolved && resolved !== this.selectedOption) {
-      this.selectedOption = resolved;
-      for (const listener of [...this.listeners]) listener();
-    }
+    const resolved = this.resolve(option);
+    if (!resolved || resolved === this.selectedOption) return;
+    this.selectedOption = resolved;
+    for (const listener of [...this.listeners]) listener();
   }
 
-  selectDefault(): void {
-    if (this.selectedOption) {
-      const again = this.resolve(this.selectedOption);
-      this.selectedOption = undefined;
-      this.selected = again;
+  get active(): PriceOptionExtended | undefined {
+    return this.activeOption;
+  }
+
+  /** The listed option of the same id, else one of the same interval and price, else a greyed copy. */
+  set active(option: OfferPriceOptionItem | undefined) {
+    if (!this.options || !option) {
+      this.activeOption = undefined;
       return;
     }
-    const options = this.options;
-    if (!options) return;
-    this.selected = options.find((o) => o.promo?.type === PromoType.trial) ?? options[0];
+    const copy = () => {
+      const extended = new PriceOptionExtended(option);
+      extended.offered = false;
+      return extended;
+    };
+    this.activeOption =
+      this.options.find((item) => item.id === option.id) ??
+      this.options.find((item) => item.isSameButPromo(option)) ??
+      copy();
   }
 
-  addListener(listener: () => void): void {
+  /** Keeps the selection across a new list (by id, else by interval); else a trial, the active option or the first. */
+  selectDefault(): void {
+    if (this.selectedOption) {
+      this.selected = this.selectedOption;
+      return;
+    }
+    if (!this.options) return;
+    this.selected =
+      this.options.find((option) => option.promo?.type === PromoType.trial) ??
+      this.activeOption ??
+      this.options[0];
+  }
+
+  /** Adds a listener of the selection; gives the function that removes it. */
+  addListener(listener: () => void): () => void {
     this.listeners.add(listener);
+    return () => this.removeListener(listener);
   }
 
   removeListener(listener: () => void): void {
@@ -57,32 +82,13 @@ export class PriceOptionController {
     this.listeners.clear();
   }
 
-  private resolve(option: OfferPriceOptionItem): PriceOptionExtended | undefined {
-    const options = this.options;
-    if (!options) return undefined;
+  private resolve(option: OfferPriceOptionItem | undefined): PriceOptionExtended | undefined {
+    if (!option || !this.options) return undefined;
+    if (this.activeOption && option.id === this.activeOption.id) return this.activeOption;
     return (
-      options.find((o) => o.id === option.id) ??
-      options.find((o) => o.interval === option.interval) ??
-      options[0]
+      this.options.find((item) => item.id === option.id) ??
+      this.options.find((item) => item.interval === option.interval) ??
+      this.options[0]
     );
   }
-}
-
-function processPricing(pricing: readonly OfferPriceOptionItem[]): PriceOptionExtended[] {
-  const alternatives = new Set(
-    pricing.map((o) => o.alternativePriceOptionId).filter((id): id is string => id != null),
-  );
-  return pricing
-    .filter((option) => option.id === undefined || !alternatives.has(option.id))
-    .map((option) => {
-      const plan = new PriceOptionExtended(option);
-      if (option.alternativePriceOptionId != null)
-        plan.alternativePriceOption = pricing.find((o) => o.id === option.alternativePriceOptionId);
-      return plan;
-    })
-    .sort(
-      (a, b) =>
-        (a.interval ?? SubscriptionInterval.monthly).months -
-        (b.interval ?? SubscriptionInterval.monthly).months,
-    );
 }
