@@ -9,6 +9,7 @@ export class World {
   readonly coverage: Seed['coverage'];
   readonly areaCodes: Seed['areaCodes'];
   readonly cards: Seed['cards'];
+  readonly places: Seed['places'];
   private readonly plans: Seed['plans'];
   private readonly numbers: Map<string, PhoneNumber>;
   private readonly offers: Map<string, OfferSeed>;
@@ -23,6 +24,7 @@ export class World {
     this.coverage = seed.coverage;
     this.areaCodes = seed.areaCodes;
     this.cards = seed.cards;
+    this.places = seed.places;
     this.plans = seed.plans;
     this.numbers = new Map(seed.numbers.map((item) => [item.number, item]));
     this.offers = new Map(seed.offers.map((item) => [item.offer_id, item]));

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { Router } from './navigator/router';
+import { openOverlay } from './overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
@@ -6,7 +8,8 @@ import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
 import { browserBilling } from '../platform/billing/browser';
 import { sandboxOrigin } from '../platform/browser-support';
-import { browserCardGateway } from '../platform/card-gateway/browser';
+import { browserCardGateway, type GooglePaySheetRequest } from '../platform/card-gateway/browser';
+import { BrowserGooglePaySheet } from '../platform/card-gateway/browser-google-pay-sheet';
 import { browserConnectivity } from '../platform/connectivity/browser';
 import { browserCrashReporter } from '../platform/crash-reporter/browser';
 import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
@@ -44,6 +47,18 @@ export function exposeRouterForBrowserTests(router: Router): void {
   window.__vanuRouter = router;
 }
 
+/** The stand-in Google Pay sheet over the current page; back or a tap outside cancels. */
+async function presentGooglePaySheet(request: GooglePaySheetRequest): Promise<boolean> {
+  const handle = openOverlay<boolean>((sheet) =>
+    createElement(BrowserGooglePaySheet, {
+      request,
+      onPay: () => sheet.close(true),
+      onCancel: () => sheet.close(false),
+    }),
+  );
+  return (await handle.result) === true;
+}
+
 /** The platform of a desktop browser running against the sandbox. */
 export function browserPlatform(): Platform {
   const recorder = sandboxRecorder();
@@ -75,7 +90,7 @@ export function browserPlatform(): Platform {
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),
     billing: browserBilling(),
-    cardGateway: browserCardGateway(recorder),
+    cardGateway: browserCardGateway(recorder, presentGooglePaySheet),
     places: browserPlaces,
     links: browserLinks(),
     email: browserEmail(),

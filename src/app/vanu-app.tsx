@@ -10,7 +10,7 @@ import { Routes } from '../config/routes';
 import { registerEmailSignInPage } from '../services/vanu/email-sign-in-page';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
-import { Stripe } from '../services/card-gateway-setup';
+import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { AppShell } from './app-shell';
 import { AppNavigator } from './navigator/app-navigator';
@@ -85,7 +85,7 @@ function localeOffer(): { supported: readonly Locale[]; fallback: Locale } {
 function VanuAppView({ app }: { app: VanuApp }) {
   useEffect(() => {
     // Not on iOS: the card gateway is not offered there.
-    if (platform().deviceInfo.os !== 'ios') unawaited(Stripe.init(), 'Card gateway set-up');
+    if (platform().deviceInfo.os !== 'ios') unawaited(initCardGateway(), 'Card gateway set-up');
     // Once the first frame is out, the other pages' code, so that no first visit waits for it.
     const idle = setTimeout(() => unawaited(preloadPages(), 'Loading the pages'), 1000);
     return () => {

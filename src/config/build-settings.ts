@@ -25,4 +25,6 @@ export const buildSettings = {
   placesIosApiKey: setting(env.VITE_PLACES_IOS_API_KEY),
   placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
+  /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */
+  appleMerchantIdentifier: setting(env.VITE_APPLE_MERCHANT_ID),
 } as const;
