@@ -21,7 +21,8 @@ import { browserLinks } from '../platform/links/browser';
 import { browserLocale } from '../platform/locale/browser';
 import { browserMessengerLauncher } from '../platform/messenger-launcher/browser';
 import { browserPhoneNumber } from '../platform/phone-number/browser';
-import { browserPlaces } from '../platform/places/browser';
+import { browserPlaces, fetchSandboxJson, type SandboxPlace } from '../platform/places/browser';
+import { BrowserPlacePicker } from '../platform/places/browser-place-picker';
 import type { Platform } from '../platform/platform';
 import { browserPreferences } from '../platform/preferences/browser';
 import { browserProductAnalytics } from '../platform/product-analytics/browser';
@@ -59,6 +60,18 @@ async function presentGooglePaySheet(request: GooglePaySheetRequest): Promise<bo
   return (await handle.result) === true;
 }
 
+/** The stand-in place picker over the current page; back or cancel closes it without a place. */
+async function presentPlacePicker(places: SandboxPlace[]): Promise<SandboxPlace | null> {
+  const handle = openOverlay<SandboxPlace>((picker) =>
+    createElement(BrowserPlacePicker, {
+      places,
+      onPick: (place) => picker.close(place),
+      onCancel: () => picker.close(),
+    }),
+  );
+  return (await handle.result) ?? null;
+}
+
 /** The platform of a desktop browser running against the sandbox. */
 export function browserPlatform(): Platform {
   const recorder = sandboxRecorder();
@@ -91,7 +104,10 @@ export function browserPlatform(): Platform {
     socialEvents: browserSocialEvents(recorder),
     billing: browserBilling(),
     cardGateway: browserCardGateway(recorder, presentGooglePaySheet),
-    places: browserPlaces,
+    places: browserPlaces(sandboxOrigin(buildSettings.apiBaseUrl), {
+      fetchJson: fetchSandboxJson,
+      presentPicker: presentPlacePicker,
+    }),
     links: browserLinks(),
     email: browserEmail(),
     share: browserShare(),
