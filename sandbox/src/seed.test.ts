@@ -38,6 +38,36 @@ describe('seed plans', () => {
   });
 });
 
+describe('seed plans and store products', () => {
+  it('name alternatives one way: an option that names its twin is never named itself', () => {
+    const named = new Set(options.map(({ option }) => option.alternative_price_option_id).filter(Boolean));
+    expect(
+      options.filter(({ option }) => option.alternative_price_option_id && named.has(option.id)),
+    ).toEqual([]);
+  });
+
+  it('give every product that a plan sells its store details', () => {
+    const sold = options.flatMap(({ option }) => (option.iap ? [option.iap.product_id] : []));
+    expect(sold.filter((id) => !seed.storeProducts[id])).toEqual([]);
+  });
+
+  it('hold the price forms the store texts must handle: a trial, an intro, "$4.00" and "Rp 15.000"', () => {
+    const products = Object.values(seed.storeProducts);
+    expect(products.some((product) => product.google_play.free_trial_period !== '')).toBe(true);
+    expect(products.some((product) => product.google_play.introductory_price !== '')).toBe(true);
+    expect(products.map((product) => product.price)).toEqual(expect.arrayContaining(['$4.00', 'Rp 15.000']));
+  });
+
+  it('save against the monthly price in a plan with quarterly and yearly options', () => {
+    const saving = Object.values(seed.plans).filter((plan) =>
+      ['monthly', 'quarterly', 'yearly'].every((interval) =>
+        plan.some((option) => option.interval === interval),
+      ),
+    );
+    expect(saving.length).toBeGreaterThan(0);
+  });
+});
+
 describe('seed numbers and offers', () => {
   it('hold numbers with wire values of their enumerations', () => {
     const broken = seed.numbers.filter(

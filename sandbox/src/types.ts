@@ -134,6 +134,31 @@ export interface ServiceSettings {
   calling_codes: Record<string, string>;
 }
 
+export interface StorePeriodSeed {
+  unit: 'day' | 'week' | 'month' | 'year';
+  number_of_units: number;
+}
+
+/** A subscription as the stores describe it to the app (prices as the store formats them). */
+export interface StoreProductSeed {
+  price: string;
+  google_play: {
+    subscription_period: string;
+    introductory_price: string;
+    introductory_price_period: string;
+    free_trial_period: string;
+  };
+  app_store: {
+    subscription_period: StorePeriodSeed;
+    introductory_offer: {
+      price: string;
+      currency_symbol: string;
+      period: StorePeriodSeed;
+      payment_mode: 'free_trial' | 'pay_as_you_go' | 'pay_up_front';
+    } | null;
+  };
+}
+
 export interface Seed {
   service: ServiceSettings;
   users: UserRecord[];
@@ -143,6 +168,7 @@ export interface Seed {
   numbers: PhoneNumber[];
   offers: OfferSeed[];
   cards: Record<string, CardOutcome>;
+<<<<<<< HEAD
   places: PlaceSeed[];
 }
 
@@ -153,4 +179,7 @@ export interface PlaceSeed {
   country: string;
   picker_gives_parts: boolean;
   address_components: JsonObject[];
+=======
+  storeProducts: Record<string, StoreProductSeed>;
+>>>>>>> store
 }

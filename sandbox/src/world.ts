@@ -9,7 +9,11 @@ export class World {
   readonly coverage: Seed['coverage'];
   readonly areaCodes: Seed['areaCodes'];
   readonly cards: Seed['cards'];
+<<<<<<< HEAD
   readonly places: Seed['places'];
+=======
+  readonly storeProducts: Seed['storeProducts'];
+>>>>>>> store
   private readonly plans: Seed['plans'];
   private readonly numbers: Map<string, PhoneNumber>;
   private readonly offers: Map<string, OfferSeed>;
@@ -24,7 +28,11 @@ export class World {
     this.coverage = seed.coverage;
     this.areaCodes = seed.areaCodes;
     this.cards = seed.cards;
+<<<<<<< HEAD
     this.places = seed.places;
+=======
+    this.storeProducts = seed.storeProducts;
+>>>>>>> store
     this.plans = seed.plans;
     this.numbers = new Map(seed.numbers.map((item) => [item.number, item]));
     this.offers = new Map(seed.offers.map((item) => [item.offer_id, item]));
@@ -124,12 +132,15 @@ export class World {
     return null;
   }
 
-  /** Every store product that some plan sells, so receipts can be matched against them. */
+  /** Every store product that the stores sell or some plan names, so receipts can be matched against them. */
   storeProductIds(): Set<string> {
     const ids = Object.values(this.plans).flatMap((options) =>
       options.map((option) => option.iap?.product_id),
     );
-    return new Set(ids.filter((id): id is string => id !== undefined));
+    return new Set([
+      ...Object.keys(this.storeProducts),
+      ...ids.filter((id): id is string => id !== undefined),
+    ]);
   }
 }
 

@@ -6,7 +6,7 @@ import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
 import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
-import { browserBilling } from '../platform/billing/browser';
+import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
 import { sandboxOrigin } from '../platform/browser-support';
 import { browserCardGateway, type GooglePaySheetRequest } from '../platform/card-gateway/browser';
 import { BrowserGooglePaySheet } from '../platform/card-gateway/browser-google-pay-sheet';
@@ -79,10 +79,11 @@ export function browserPlatform(): Platform {
   const secureStorage = browserSecureStorage(localStorage, (key) => {
     if (key === vanuPrefKeys.accessToken) tokenChanges.emit();
   });
+  const os = browserOs(location.search, buildSettings.devicePlatform);
   return {
     preferences: browserPreferences(),
     secureStorage,
-    deviceInfo: browserDeviceInfo(browserOs(location.search, buildSettings.devicePlatform), {
+    deviceInfo: browserDeviceInfo(os, {
       appName: 'Vanu',
       packageName: buildSettings.appPackageName,
       version: buildSettings.appVersion,
@@ -102,12 +103,23 @@ export function browserPlatform(): Platform {
     attribution: browserAttribution(recorder, addresses.appLinkGeneral),
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),
+<<<<<<< HEAD
     billing: browserBilling(),
     cardGateway: browserCardGateway(recorder, presentGooglePaySheet),
     places: browserPlaces(sandboxOrigin(buildSettings.apiBaseUrl), {
       fetchJson: fetchSandboxJson,
       presentPicker: presentPlacePicker,
     }),
+=======
+    billing: browserBilling({
+      os,
+      loadProducts: sandboxProducts(sandboxOrigin(buildSettings.apiBaseUrl)),
+      ask: askInStoreSheet(os),
+      recorder,
+    }),
+    cardGateway: browserCardGateway(recorder),
+    places: browserPlaces,
+>>>>>>> store
     links: browserLinks(),
     email: browserEmail(),
     share: browserShare(),

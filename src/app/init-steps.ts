@@ -1,8 +1,10 @@
 import { Application } from '../config/application';
+import { buildSettings } from '../config/build-settings';
 import { VanuRemoteConfig } from '../config/vanu-remote-config';
 import { canonicalizedLocale } from '../generated/intl/locale-name';
 import { platform } from '../platform/platform';
 import { Analytics } from '../services/analytics/analytics';
+import { checkStoreAccountIdKey } from '../services/iap/obfuscated-account-id';
 import { VanuApi } from '../services/vanu/api/vanu-api';
 import { FcmPushService } from '../services/vanu/fcm/push-service';
 import { redirectDebugPrint } from '../util/debug-print';
@@ -33,6 +35,11 @@ async function readDeviceInfo(): Promise<void> {
 
 /** The core services in the order they depend on each other (the REST wrapper needs the device facts, …). */
 export const vanuInitSteps: readonly InitStep[] = [
+  {
+    // A build with a malformed key would hand Google Play account ids that match no earlier purchase.
+    name: 'store account id key',
+    run: () => Promise.resolve(checkStoreAccountIdKey(buildSettings.storeAccountIdKey)),
+  },
   { name: 'system locale', run: readSystemLocale },
   {
     name: 'package info',

@@ -134,7 +134,7 @@ describe('the store connection', () => {
 
   it('logs and reports a failing connection, and the app runs on', async () => {
     const failure = new Error('billing unavailable');
-    fakes.billing.fail('initConnection', failure);
+    fakes.billing.fail('isAvailable', failure);
     expect(await start()).toBe('completed');
     expect(fakes.crashReporter.lines).toContain('initIAP initConnection failed!: Error: billing unavailable');
     expect(logException).toHaveBeenCalledWith(failure, failure.stack, { ignoreSocketErrors: true });

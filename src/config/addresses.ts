@@ -30,6 +30,9 @@ export const addresses = {
   appLinkFacebook: setting(env.VITE_APP_LINK_FACEBOOK, `${site}/app/facebook`),
   appLinkTwitter: setting(env.VITE_APP_LINK_TWITTER, `${site}/app/twitter`),
   appLinkWhatsapp: setting(env.VITE_APP_LINK_WHATSAPP, `${site}/app/whatsapp`),
+  /** The stores' web sites, whose subscription pages let a user manage a store subscription. */
+  googlePlayWebUrl: setting(env.VITE_GOOGLE_PLAY_WEB_URL, 'https://play.google.com'),
+  appStoreWebUrl: setting(env.VITE_APP_STORE_WEB_URL, 'https://apps.apple.com'),
   /** The maker's companion dialer, one id for both stores. */
   dorvelDialerStoreId: setting(env.VITE_DORVEL_DIALER_STORE_ID, 'com.example.dorvel'),
 } as const;

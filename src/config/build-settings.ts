@@ -27,4 +27,9 @@ export const buildSettings = {
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
   /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */
   appleMerchantIdentifier: setting(env.VITE_APPLE_MERCHANT_ID),
+  /**
+   * The HMAC key of the account id that Google Play keeps with each purchase. Every past purchase
+   * names its account by it, so the default is fixed for good: changing it changes every account id.
+   */
+  storeAccountIdKey: setting(env.VITE_STORE_ACCOUNT_ID_KEY, 'vN4kT8qL2xR7mW3p'),
 } as const;

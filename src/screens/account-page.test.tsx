@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/render-with-app';
 import type { OsName } from '../platform/device-info/port';
 import { UserService } from '../services/vanu/user-service';
+import { fakePurchase } from '../platform/billing/fake';
 import { AccountPage } from './account-page';
 import { screenFixture } from './common/testing/screen-fixture';
 
@@ -12,13 +13,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const purchase = {
-  productId: 'vanu.sub.weekly',
-  purchaseToken: 'gp-1',
-  orderId: 'o-1',
-  transactionId: null,
-  transactionDate: null,
-};
+const purchase = fakePurchase('vanu.sub.weekly');
 
 async function openAccount(
   os: OsName,
@@ -48,13 +43,13 @@ describe('account rows', () => {
   ] as const)('on %s with %j past purchases', async (os, purchases, expected) => {
     const { fixture } = await openAccount(os, (f) => (f.fakes.billing.purchases = [...purchases]));
     await waitFor(() => expect(rows()).toEqual(expected));
-    expect(fixture.fakes.billing.callsOf('pastPurchases')).toHaveLength(os === 'android' ? 1 : 0);
+    expect(fixture.fakes.billing.callsOf('queryPastPurchases')).toHaveLength(os === 'android' ? 1 : 0);
   });
 
   it('keeps the restore row away when the store cannot list past purchases', async () => {
-    const { fixture } = await openAccount('android', (f) => f.fakes.billing.fail('pastPurchases'));
+    const { fixture } = await openAccount('android', (f) => f.fakes.billing.fail('queryPastPurchases'));
     await act(() => Promise.resolve());
-    expect(fixture.fakes.billing.callsOf('pastPurchases')).toHaveLength(1);
+    expect(fixture.fakes.billing.callsOf('queryPastPurchases')).toHaveLength(1);
     expect(rows()).toEqual(['My Profile', '—', 'Payment Method', '—']);
   });
 });
@@ -79,7 +74,7 @@ describe('account actions', () => {
 
   it.each([
     ['ios', (f: Awaited<ReturnType<typeof screenFixture>>) => f.transport.reply({ status: 500, body: {} })],
-    ['android', (f: Awaited<ReturnType<typeof screenFixture>>) => f.fakes.billing.fail('pastPurchases')],
+    ['android', (f: Awaited<ReturnType<typeof screenFixture>>) => f.fakes.billing.fail('queryPastPurchases')],
   ] as const)('shows a failed restore on %s in the error dialog', async (os, breakIt) => {
     const { fixture } = await openAccount(os, (f) => (f.fakes.billing.purchases = [purchase]));
     await screen.findByRole('button', { name: 'Restore Purchases' });

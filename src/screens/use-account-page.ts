@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { useNavigator } from '../app/navigator/navigator-context';
+import type { AppContext } from '../config/application';
 import { useS } from '../config/l10n/l10n-provider';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
@@ -25,10 +26,10 @@ export function accountRows(os: string, hasPastPurchases: boolean): AccountRow[]
   ];
 }
 
-/** Sends the store purchases to the server again, the way the device's store keeps them. */
-function syncStorePurchases(os: string): Promise<unknown> {
-  if (os === 'ios') return IapFlowHelper.syncIosReceipt();
-  if (os === 'android') return IapFlowHelper.syncAndroidIaps();
+/** Sends the store purchases to the server again, the way the device's store keeps them, under the progress dialog. */
+function syncStorePurchases(os: string, context: AppContext): Promise<unknown> {
+  if (os === 'ios') return IapFlowHelper.syncIosReceipt(context);
+  if (os === 'android') return IapFlowHelper.syncAndroidIaps(context);
   return Promise.resolve();
 }
 
@@ -54,7 +55,7 @@ export function useAccountPage() {
 
   const restorePurchases = async () => {
     try {
-      await syncStorePurchases(os);
+      await syncStorePurchases(os, { navigator });
     } catch (error) {
       debugPrint(`Error: ${errorText(error)}`);
       await VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });

@@ -26,6 +26,7 @@ export const controlIndex = {
   'DELETE /__sandbox/tokens/:token': 'revoke a token',
   'POST /__sandbox/push': '{userId | email, data}: send a push data map to the open streams of the accounts',
   'GET /__sandbox/push/stream?token=': 'server-sent events, one per push data map',
+  'GET /__sandbox/store/products': "the stores' subscriptions with their store details, by product id",
   operations: operationNames,
 };
 
@@ -53,6 +54,8 @@ export function controlRoutes(state: SandboxState): Hono {
     state.faults.clear();
     return c.json({ cleared: true });
   });
+
+  control.get('/store/products', (c) => c.json({ products: state.world.storeProducts }));
 
   control.get('/requests', (c) => c.json({ requests: state.requestLog.list(c.req.query('operation')) }));
   control.delete('/requests', (c) => {

@@ -1,47 +1,73 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { unsubscribeLater } from '../listener-handle';
-import type { BillingPort, StorePurchase } from './port';
+import type {
+  BillingPort,
+  BuyRequest,
+  PastPurchasesAnswer,
+  ProductsAnswer,
+  PurchaseUpdateHandlers,
+  StorePurchase,
+} from './port';
 
-/** A purchase as the native store plugin sends it: dates as milliseconds. */
-interface NativePurchase {
-  productId: string;
-  purchaseToken?: string | null;
-  orderId?: string | null;
-  transactionId?: string | null;
-  transactionDate?: number | null;
-}
-
+/**
+ * The app's own billing plugin: Google Play Billing and StoreKit behind one interface. Its answers
+ * are already in the port's shapes (plain JSON), so nothing here converts beyond unwrapping.
+ */
 interface StoreBillingPlugin {
-  initConnection(options: { enablePendingPurchases: boolean }): Promise<{ available: boolean }>;
-  endConnection(): Promise<void>;
-  addListener(event: 'purchaseUpdated', listener: (p: NativePurchase) => void): Promise<PluginListenerHandle>;
+  enablePendingPurchases(): Promise<void>;
+  isAvailable(): Promise<{ available: boolean }>;
+  queryProductDetails(options: { ids: string[] }): Promise<ProductsAnswer>;
+  queryPastPurchases(): Promise<PastPurchasesAnswer>;
+  buyNonConsumable(options: {
+    productId: string;
+    applicationUserName: string | null;
+    oldProductId: string | null;
+    oldPurchaseToken: string | null;
+    prorationMode: string | null;
+  }): Promise<{ started: boolean }>;
+  completePurchase(options: { purchase: StorePurchase }): Promise<void>;
+  getReceiptData(): Promise<{ receipt: string }>;
+  refreshReceipt(): Promise<void>;
   addListener(
-    event: 'purchaseError',
-    listener: (e: { code?: string; message: string }) => void,
+    event: 'purchaseUpdates',
+    listener: (update: { purchases: StorePurchase[] }) => void,
   ): Promise<PluginListenerHandle>;
-  getAvailablePurchases(): Promise<{ purchases: NativePurchase[] }>;
-  getReceiptIOS(): Promise<{ receipt: string }>;
-  refreshReceiptIOS(): Promise<void>;
+  addListener(
+    event: 'purchaseUpdatesError',
+    listener: (error: { message: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const plugin = registerPlugin<StoreBillingPlugin>('StoreBilling');
 
-const purchase = (p: NativePurchase): StorePurchase => ({
-  productId: p.productId,
-  purchaseToken: p.purchaseToken ?? null,
-  orderId: p.orderId ?? null,
-  transactionId: p.transactionId ?? null,
-  transactionDate: p.transactionDate == null ? null : new Date(p.transactionDate),
-});
+/** Google Play takes the old purchase of a change by its product id and token, never the whole record. */
+function buyOptions({ product, applicationUserName, change }: BuyRequest) {
+  return {
+    productId: product.id,
+    applicationUserName,
+    oldProductId: change?.oldPurchase.productId ?? null,
+    oldPurchaseToken: change?.oldPurchase.serverVerificationData ?? null,
+    prorationMode: change?.prorationMode ?? null,
+  };
+}
 
 export const deviceBilling = {
-  initConnection: async () => (await plugin.initConnection({ enablePendingPurchases: true })).available,
-  endConnection: () => plugin.endConnection(),
-  onPurchaseUpdate: (listener: (purchase: StorePurchase) => void) =>
-    unsubscribeLater(plugin.addListener('purchaseUpdated', (p) => listener(purchase(p)))),
-  onPurchaseError: (listener: (error: Error) => void) =>
-    unsubscribeLater(plugin.addListener('purchaseError', (e) => listener(new Error(e.message)))),
-  pastPurchases: async () => (await plugin.getAvailablePurchases()).purchases.map(purchase),
-  iosReceipt: async () => (await plugin.getReceiptIOS()).receipt,
-  refreshReceipt: () => plugin.refreshReceiptIOS(),
+  enablePendingPurchases: () => plugin.enablePendingPurchases(),
+  isAvailable: async () => (await plugin.isAvailable()).available,
+  queryProducts: (ids: readonly string[]) => plugin.queryProductDetails({ ids: [...new Set(ids)] }),
+  queryPastPurchases: () => plugin.queryPastPurchases(),
+  buySubscription: async (request: BuyRequest) =>
+    (await plugin.buyNonConsumable(buyOptions(request))).started,
+  completePurchase: (purchase: StorePurchase) => plugin.completePurchase({ purchase }),
+  iosReceipt: async () => (await plugin.getReceiptData()).receipt,
+  refreshReceipt: () => plugin.refreshReceipt(),
+  onPurchaseUpdates({ onData, onError }: PurchaseUpdateHandlers) {
+    const stops = [
+      unsubscribeLater(plugin.addListener('purchaseUpdates', (update) => onData(update.purchases))),
+      unsubscribeLater(
+        plugin.addListener('purchaseUpdatesError', (error) => onError?.(new Error(error.message))),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  },
 } satisfies BillingPort;

@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SocketException } from '../../app/exceptions/socket-exception';
+import { fakePurchase } from '../../platform/billing/fake';
 import { initializedFixture, jsonBody } from '../testing/service-fixture';
 import { IapFlowHelper } from './iap-flow-helper';
+import { billingSent, spyDialogs } from './testing/flow-fixture';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const context = { navigator: {} as never };
 
 describe('IapFlowHelper.syncIosReceipt', () => {
   it('sends the receipt even when the store cannot refresh it, and reports the refresh failure', async () => {
@@ -31,6 +37,19 @@ describe('IapFlowHelper.syncIosReceipt', () => {
     await settle();
     expect(fixture.fakes.crashReporter.errors).toHaveLength(recorded);
   });
+
+  it.each([
+    ['with a context, under the progress dialog', context, ['progress', 'hide']],
+    ['without one, silently', undefined, []],
+  ])('works %s, also when it fails', async (_, given, events) => {
+    await initializedFixture('ios');
+    const dialogs = spyDialogs();
+    await IapFlowHelper.syncIosReceipt(given);
+    expect(dialogs.events).toEqual(events);
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(IapFlowHelper.syncIosReceipt(given)).rejects.toBeDefined();
+    expect(dialogs.events).toEqual([...events, ...events]);
+  });
 });
 
 describe('IapFlowHelper.syncAndroidIaps', () => {
@@ -40,9 +59,38 @@ describe('IapFlowHelper.syncAndroidIaps', () => {
     expect(fixture.transport.sent).toHaveLength(0);
   });
 
+  it('sends every past purchase in the store order, asking the store afresh each time', async () => {
+    const fixture = await initializedFixture('android');
+    fixture.fakes.billing.purchases = [fakePurchase('a'), fakePurchase('b')];
+    spyDialogs();
+    await IapFlowHelper.syncAndroidIaps();
+    const sent = await IapFlowHelper.syncAndroidIaps(context);
+    expect(sent.map((purchase) => purchase.productId)).toEqual(['a', 'b']);
+    expect(billingSent(fixture)).toEqual([
+      {
+        android: [expect.objectContaining({ product_id: 'a', purchase_token: 'token-a' }), expect.anything()],
+      },
+      {
+        android: [expect.objectContaining({ product_id: 'a' }), expect.objectContaining({ product_id: 'b' })],
+      },
+    ]);
+    expect(fixture.fakes.billing.callsOf('queryPastPurchases')).toHaveLength(2);
+  });
+
+  it('shows the progress dialog with a context around both calls, and hides it on a failure', async () => {
+    const fixture = await initializedFixture('android');
+    fixture.fakes.billing.purchases = [fakePurchase('a')];
+    const dialogs = spyDialogs();
+    await IapFlowHelper.syncAndroidIaps(context);
+    expect(dialogs.events).toEqual(['progress', 'hide', 'progress', 'hide']);
+    fixture.transport.reply({ status: 500 });
+    await expect(IapFlowHelper.syncAndroidIaps(context)).rejects.toBeDefined();
+    expect(dialogs.openNow).toBe(0);
+  });
+
   it('hands on a store outage without recording it', async () => {
     const fixture = await initializedFixture('android');
-    fixture.fakes.billing.fail('pastPurchases', new SocketException('offline'));
+    fixture.fakes.billing.fail('queryPastPurchases', new SocketException('offline'));
     await expect(IapFlowHelper.syncAndroidIaps()).rejects.toBeInstanceOf(SocketException);
     await settle();
     expect(fixture.fakes.crashReporter.errors).toHaveLength(0);

@@ -2,6 +2,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenizedPaymentMethod, VerifyOTPRequest, VerifyOTPRequestEmailVerify } from 'vanu-api';
 import { ResponseFailureException } from '../../app/exceptions/response-failure-exception';
+import { fakePurchase } from '../../platform/billing/fake';
 import { initializedFixture, jsonBody, type ServiceFixture } from '../testing/service-fixture';
 import { VanuApi } from './api/vanu-api';
 import { registerEmailSignInPage } from './email-sign-in-page';
@@ -289,7 +290,7 @@ describe('store purchase synchronisation', () => {
   it('keeps a failed pending synchronisation pending for the next fetch', async () => {
     const fixture = await fixtureWithToken('android');
     fixture.fakes.preferences.seed({ [vanuPrefKeys.pendingSyncIapPurchase]: true });
-    fixture.fakes.billing.fail('pastPurchases');
+    fixture.fakes.billing.fail('queryPastPurchases');
     fixture.transport.reply({ body: signedIn });
     expect((await UserService().fetchUser()).status).toBe(VanuLoginStatus.loggedIn);
     expect(fixture.fakes.preferences.value(vanuPrefKeys.pendingSyncIapPurchase)).toBe(true);
@@ -299,7 +300,7 @@ describe('store purchase synchronisation', () => {
     const fixture = await fixtureWithToken('android');
     fixture.fakes.preferences.seed({ [vanuPrefKeys.pendingSyncIapPurchase]: true });
     fixture.fakes.billing.purchases = [
-      { productId: 'p1', purchaseToken: 'pt-1', orderId: null, transactionId: null, transactionDate: null },
+      fakePurchase('p1', { googlePlay: { orderId: 'GPA.1', purchaseToken: 'pt-1', productId: 'p1' } }),
     ];
     fixture.transport.reply({ body: signedIn });
     await UserService().fetchUser();
@@ -309,7 +310,7 @@ describe('store purchase synchronisation', () => {
     expect(android).toEqual({
       push_tokens: [],
       billing: {
-        in_app_purchase: { android: [{ purchase_token: 'pt-1', product_id: 'p1', order_id: null }] },
+        in_app_purchase: { android: [{ purchase_token: 'pt-1', product_id: 'p1', order_id: 'GPA.1' }] },
       },
     });
     expect(fixture.fakes.preferences.value(vanuPrefKeys.pendingSyncIapPurchase)).toBe(false);
