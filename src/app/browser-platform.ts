@@ -103,23 +103,17 @@ export function browserPlatform(): Platform {
     attribution: browserAttribution(recorder, addresses.appLinkGeneral),
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),
-<<<<<<< HEAD
-    billing: browserBilling(),
-    cardGateway: browserCardGateway(recorder, presentGooglePaySheet),
-    places: browserPlaces(sandboxOrigin(buildSettings.apiBaseUrl), {
-      fetchJson: fetchSandboxJson,
-      presentPicker: presentPlacePicker,
-    }),
-=======
     billing: browserBilling({
       os,
       loadProducts: sandboxProducts(sandboxOrigin(buildSettings.apiBaseUrl)),
       ask: askInStoreSheet(os),
       recorder,
     }),
-    cardGateway: browserCardGateway(recorder),
-    places: browserPlaces,
->>>>>>> store
+    cardGateway: browserCardGateway(recorder, presentGooglePaySheet),
+    places: browserPlaces(sandboxOrigin(buildSettings.apiBaseUrl), {
+      fetchJson: fetchSandboxJson,
+      presentPicker: presentPlacePicker,
+    }),
     links: browserLinks(),
     email: browserEmail(),
     share: browserShare(),
