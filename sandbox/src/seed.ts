@@ -20,11 +20,8 @@ export function loadSeed(now: Date, origin: string): Seed {
     numbers: read('numbers.json') as Seed['numbers'],
     offers: read('offers.json') as Seed['offers'],
     cards: read('cards.json') as Seed['cards'],
-<<<<<<< HEAD
     places: read('places.json') as Seed['places'],
-=======
     storeProducts: read('store-products.json') as Seed['storeProducts'],
->>>>>>> store
   };
 }
 

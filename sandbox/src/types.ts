@@ -168,8 +168,8 @@ export interface Seed {
   numbers: PhoneNumber[];
   offers: OfferSeed[];
   cards: Record<string, CardOutcome>;
-<<<<<<< HEAD
   places: PlaceSeed[];
+  storeProducts: Record<string, StoreProductSeed>;
 }
 
 /** A place of the browser's place picker; `picker_gives_parts` says whether the pick carries its address. */
@@ -179,7 +179,4 @@ export interface PlaceSeed {
   country: string;
   picker_gives_parts: boolean;
   address_components: JsonObject[];
-=======
-  storeProducts: Record<string, StoreProductSeed>;
->>>>>>> store
 }

@@ -9,11 +9,8 @@ export class World {
   readonly coverage: Seed['coverage'];
   readonly areaCodes: Seed['areaCodes'];
   readonly cards: Seed['cards'];
-<<<<<<< HEAD
   readonly places: Seed['places'];
-=======
   readonly storeProducts: Seed['storeProducts'];
->>>>>>> store
   private readonly plans: Seed['plans'];
   private readonly numbers: Map<string, PhoneNumber>;
   private readonly offers: Map<string, OfferSeed>;
@@ -28,11 +25,8 @@ export class World {
     this.coverage = seed.coverage;
     this.areaCodes = seed.areaCodes;
     this.cards = seed.cards;
-<<<<<<< HEAD
     this.places = seed.places;
-=======
     this.storeProducts = seed.storeProducts;
->>>>>>> store
     this.plans = seed.plans;
     this.numbers = new Map(seed.numbers.map((item) => [item.number, item]));
     this.offers = new Map(seed.offers.map((item) => [item.offer_id, item]));
