@@ -17,6 +17,7 @@ import { AppNavigator } from './navigator/app-navigator';
 import { RouteObserver } from './navigator/route-observer';
 import { Router } from './navigator/router';
 import { initIAP } from './init-iap';
+import { registerPaymentPages } from './payment-pages';
 import { runInitSteps, vanuInitSteps } from './init-steps';
 
 /**
@@ -39,6 +40,7 @@ export class VanuApp {
     this.navigator = new AppNavigator(this.router.resolve, Application.routeObserver, Routes.root);
     this.router.bind(this.navigator);
     registerEmailSignInPage(openEmailSignIn);
+    registerPaymentPages();
     // The first frame needs the home page's code: it loads while the services start.
     this.firstPageLoaded = preloadHomePage().then(
       () => undefined,
