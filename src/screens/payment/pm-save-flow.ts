@@ -123,8 +123,6 @@ export class PMSaveFlow {
         progress.hide();
         return this.complete.handleBillingError(response);
       }
-      // A wallet save does not complete the page; the record is fetched again so the page shows the new method.
-      const refetch = page.isWeChat || cardSource !== CardSource.DIRECT;
       const stored = response.billing?.paymentMethod;
       if (stored?.status === PaymentMethodStatus.awaitingVerify) {
         page.setState({
@@ -133,8 +131,9 @@ export class PMSaveFlow {
           showVerifyStatus: true,
         });
         progress.hide();
-        this.showVerifyDialog(stored.brand);
-        if (refetch) await UserService().fetchUser();
+        this.showVerifyDialog(stored.brand, stored.verifyUrl);
+        // The record is fetched again in every edition, so that the awaiting line shows the stored card.
+        await UserService().fetchUser();
         return;
       }
       page.setState({ forceInput: false, pmOverride: VirtualPhonePurchaseMethod.direct });
@@ -143,7 +142,10 @@ export class PMSaveFlow {
       if (finishOnSuccess) {
         await UserService().fetchUser();
         this.complete.handlePMSetFlow();
-      } else if (refetch) await UserService().fetchUser();
+      } else {
+        // A wallet save does not complete the page: the record is fetched again so it shows the new method.
+        await UserService().fetchUser();
+      }
     } catch (error) {
       progress.hide();
       void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(page.s, error) });
@@ -167,7 +169,7 @@ export class PMSaveFlow {
   }
 
   /** The issuer still has to verify the card with a small charge; shown, not awaited. */
-  showVerifyDialog(brand: string | undefined): void {
+  showVerifyDialog(brand: string | undefined, verifyUrl?: string): void {
     const { page } = this;
     const s = page.s;
     const sum = UIHelper.currency({ sum: 0.5, unit: 'USD' });
@@ -185,7 +187,7 @@ export class PMSaveFlow {
       message,
       (dialog) => {
         dialog.close();
-        unawaited(this.gotoVerifyLink(), 'Opening the card check');
+        unawaited(this.gotoVerifyLink(verifyUrl), 'Opening the card check');
       },
       s.verify,
       {
@@ -196,9 +198,9 @@ export class PMSaveFlow {
     );
   }
 
-  /** Opens the issuer's check of the card on file (web addresses only). */
-  async gotoVerifyLink(): Promise<void> {
-    const url = this.page.user?.billing?.paymentMethod?.verifyUrl;
+  /** Opens the issuer's check of the card just stored, else of the card on file (web addresses only). */
+  async gotoVerifyLink(storedUrl?: string): Promise<void> {
+    const url = storedUrl ?? this.page.user?.billing?.paymentMethod?.verifyUrl;
     if (url) await MiscUtil.launchUrl(url);
   }
 
