@@ -24,7 +24,9 @@ const ClickToChatWidgetIntroPage = lazyPage(() =>
   import('../screens/click-to-chat-widget-intro-page').then((m) => m.ClickToChatWidgetIntroPage),
 );
 const DorvelIntroPage = lazyPage(() => import('../screens/dorvel-intro-page').then((m) => m.DorvelIntroPage));
-const SpecialOfferPage = placeholderPage('/special_offer');
+const SpecialOfferPage = lazyPage(() =>
+  import('../screens/store/special-offer-page').then((m) => m.SpecialOfferPage),
+);
 
 /** The pages behind the routes, the home page first; start-up loads them early (see `preloadPages`). */
 const pages: readonly { preload(): Promise<unknown> }[] = [

@@ -44,7 +44,9 @@ export function PricingSection({ vm }: { vm: PMInputPageModel }) {
   if (!showsPricing(vm.page.mode)) return null;
   return (
     <>
-      <Box sx={{ my: 1 }}>{PhoneNumberCard.from(vm.page.args.phonePackage?.phoneNumber)}</Box>
+      {vm.page.args.phonePackage?.phoneNumber && (
+        <Box sx={{ my: 1 }}>{PhoneNumberCard.from(vm.page.args.phonePackage.phoneNumber)}</Box>
+      )}
       <Section title={s.pricing}>
         <PricingOptions controller={vm.plans} />
       </Section>

@@ -41,7 +41,7 @@ export function discountOf(
     sum: monthlySum * interval.months,
     unit: monthly?.price?.unit,
   });
-  const percent = Math.trunc(100 - (sum / fullPrice.sum!) * 100);
+  const percent = Math.trunc(100 - (sum / fullPrice.sum) * 100);
   return percent > 0 ? { fullPrice, percent } : undefined;
 }
 
