@@ -186,7 +186,7 @@ describe('Google Pay', () => {
   it('asks the wallet for nothing on the account page, saves its card and shows it on file', async () => {
     const app = await openPaymentMethod('u-bob');
     const { page } = app;
-    await page.getByRole('button', { name: 'OR USE' }).click();
+    await page.getByRole('button', { name: 'Google Pay' }).click();
     const sheet = page.getByRole('dialog', { name: 'Google Pay' });
     await sheet.getByRole('button', { name: 'Pay' }).click();
     await page.getByText('Payment method updated successfully!').waitFor();
@@ -202,7 +202,7 @@ describe('Google Pay', () => {
 
   it('sends nothing when the user cancels the sheet', async () => {
     const app = await openPaymentMethod('u-bob');
-    await app.page.getByRole('button', { name: 'OR USE' }).click();
+    await app.page.getByRole('button', { name: 'Google Pay' }).click();
     await app.page
       .getByRole('dialog', { name: 'Google Pay' })
       .getByRole('button', { name: 'Cancel' })

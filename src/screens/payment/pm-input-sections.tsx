@@ -126,17 +126,27 @@ function ExistingCard({ vm, user }: { vm: PMInputPageModel; user: UserResponse }
   );
 }
 
-function PayChoice({ label, logo, onTap }: { label: string; logo: string; onTap: () => void }) {
+/** A way of paying: its label, and a button that shows the service's logo (named by it). */
+function PayChoice({
+  label,
+  logo,
+  service,
+  onTap,
+}: {
+  label: string;
+  logo: string;
+  service: string;
+  onTap: () => void;
+}) {
   return (
     <Section>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
         <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
         <ButtonBase
           onClick={onTap}
-          aria-label={label}
           sx={{ border: '1px solid #DADCE0', borderRadius: 1, px: 2, py: 1, minWidth: 96 }}
         >
-          <X4Image path={`assets/images/${logo}`} height={20} alt="" />
+          <X4Image path={`assets/images/${logo}`} height={20} alt={service} />
         </ButtonBase>
       </Box>
     </Section>
@@ -181,6 +191,7 @@ export function PaymentSection({
         <PayChoice
           label={s.or_use.toUpperCase()}
           logo="gpay_mark_800_gray_3x_no_border.png"
+          service="Google Pay"
           onTap={vm.onGpayPressed}
         />
       </Shown>
@@ -188,11 +199,12 @@ export function PaymentSection({
         <PayChoice
           label={isWeChat ? s.use : s.or_use.toUpperCase()}
           logo="google_play_logo.png"
+          service="Google Play"
           onTap={vm.onGooglePlayPressed}
         />
       </Shown>
       <Shown when={showInput && isWeChat}>
-        <PayChoice label={s.use} logo="alipay_logo.png" onTap={vm.onAliPayPressed} />
+        <PayChoice label={s.use} logo="alipay_logo.png" service="AliPay" onTap={vm.onAliPayPressed} />
       </Shown>
     </>
   );
