@@ -11,7 +11,10 @@ async function openCheckoutPayment(option: string, platform: 'android' | 'ios' =
     accessToken: await sandbox.token('u-bob'),
     platform,
   });
-  await app.page.getByRole('button', { name: /^(Purchase|OK)$/ }).first().waitFor();
+  await app.page
+    .getByRole('button', { name: /^(Purchase|OK)$/ })
+    .first()
+    .waitFor();
   return app;
 }
 

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../../../app/navigator/navigator-context';
 import type { Router } from '../../../app/navigator/router';
+import { UserService } from '../../../services/vanu/user-service';
+import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { unawaited } from '../../../util/unawaited';
 
 type Params = Readonly<Record<string, readonly string[] | undefined>>;
@@ -26,10 +28,7 @@ const first = (params: Params, name: string) => params[name]?.[0];
 
 /** The offer and one of its plans, prepared as the checkout prepares them. */
 async function checkoutOption(offerId: string, optionId: string | undefined) {
-  const [{ VirtualNumService }, { PriceOptionController }] = await Promise.all([
-    import('../../../services/vanu/virtual-num-service'),
-    import('../../store/price-plans/price-option-controller'),
-  ]);
+  const { PriceOptionController } = await import('../../store/price-plans/price-option-controller');
   const offer = (await VirtualNumService().refreshNumberOffer(offerId))?.offer;
   const plans = new PriceOptionController();
   plans.pricing = (offer?.offerData?.pricing ?? []).filter((option) => option != null);
@@ -38,7 +37,6 @@ async function checkoutOption(offerId: string, optionId: string | undefined) {
 }
 
 async function userPackage(packageId: string | undefined) {
-  const { UserService } = await import('../../../services/vanu/user-service');
   const user = UserService().currentUser ?? (await UserService().fetchUser()).userResponse;
   return user?.packages?.find((item) => item?.id === packageId) ?? undefined;
 }
