@@ -31,6 +31,8 @@ export const buildSettings = {
   networkTimeUrl: setting(env.VITE_NETWORK_TIME_URL, new URL('/network-time', apiBaseUrl).href),
   /** The app's own App Store id, for its review page. */
   appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
+  /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */
+  appleMerchantIdentifier: setting(env.VITE_APPLE_MERCHANT_ID),
   /**
    * The HMAC key of the account id that Google Play keeps with each purchase. Every past purchase
    * names its account by it, so the default is fixed for good: changing it changes every account id.

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import type { OfferItem, OfferPriceOptionItem, UserLocationAddress } from 'vanu-api';
-import { PlaceholderPage } from '../../app/placeholder-page';
 import type { AppContext } from '../../config/application';
 import type { VanuUserState } from '../../services/vanu/vanu-user-state';
 import { pushPMInputPage } from '../common/pm-input-page-hook';
@@ -34,9 +33,10 @@ export const defaultCheckoutOpeners: CheckoutOpeners = {
     const { LoginHelper } = await import('../login-helper');
     return LoginHelper.phoneAndEmailFlowIfNeeded(context);
   },
-  addressForm(context) {
+  async addressForm(context, offer, previous) {
+    const { AddressInputPage } = await import('../payment/address/address-input-page');
     return context.navigator.push<UserLocationAddress>(
-      createElement(PlaceholderPage, { route: 'AddressInputPage' }),
+      createElement(AddressInputPage, { offer, previousAddress: previous }),
     );
   },
   pmInputPage(context, option) {
