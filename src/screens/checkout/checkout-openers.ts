@@ -6,22 +6,25 @@ import { pushPMInputPage } from '../common/pm-input-page-hook';
 
 /** The pages and flows the checkout opens on its way; tests give their own. */
 export interface CheckoutOpeners {
-  login(context: AppContext): Promise<VanuUserState | undefined>;
-  phoneAndEmailFlowIfNeeded(context: AppContext): Promise<boolean>;
+  login: (context: AppContext) => Promise<VanuUserState | undefined>;
+  phoneAndEmailFlowIfNeeded: (context: AppContext) => Promise<boolean>;
   /** The service-address form, filled with the previous address; the address, or none when left. */
-  addressForm(
+  addressForm: (
     context: AppContext,
     offer: OfferItem,
     previous: UserLocationAddress | undefined,
-  ): Promise<UserLocationAddress | undefined>;
+  ) => Promise<UserLocationAddress | undefined>;
   /** The payment-method page for a card plan; the plan to buy once a method is on file. */
-  pmInputPage(context: AppContext, option: OfferPriceOptionItem): Promise<OfferPriceOptionItem | undefined>;
+  pmInputPage: (
+    context: AppContext,
+    option: OfferPriceOptionItem,
+  ) => Promise<OfferPriceOptionItem | undefined>;
   /** The store purchase of a store plan: whether it completed. */
-  buyIAPSubscription(context: AppContext, option: OfferPriceOptionItem): Promise<boolean>;
+  buyIAPSubscription: (context: AppContext, option: OfferPriceOptionItem) => Promise<boolean>;
   /** The store subscription page for a plan: true once bought. */
-  storePage(context: AppContext, option: OfferPriceOptionItem | undefined): Promise<boolean | undefined>;
-  profilePage(context: AppContext): Promise<unknown>;
-  editUserInfoPage(context: AppContext): Promise<unknown>;
+  storePage: (context: AppContext, option: OfferPriceOptionItem | undefined) => Promise<boolean | undefined>;
+  profilePage: (context: AppContext) => Promise<unknown>;
+  editUserInfoPage: (context: AppContext) => Promise<unknown>;
 }
 
 export const defaultCheckoutOpeners: CheckoutOpeners = {

@@ -117,8 +117,8 @@ describe('Continue', () => {
       { phoneAndEmailFlowIfNeeded: vi.fn(() => Promise.resolve(false)) },
       [cardMonthly],
     ],
-  ] as const)('requests nothing when %s', async (_, overrides, pricing, signedIn = true) => {
-    const openers = fakeOpeners(overrides as Partial<CheckoutOpeners>);
+  ] as const)('requests nothing when %s', async (_, overrides, pricing, signedIn: boolean = true) => {
+    const openers = fakeOpeners(overrides);
     const { fixture, app } = await openCheckout(offerOf([...pricing]), openers, signedIn);
     await pressContinue();
     await waitFor(() => expect(app.navigator.pages).toHaveLength(2));
@@ -158,7 +158,7 @@ describe('Continue', () => {
   it('asks for the address a number needs, stops when it is not given, and sends it when it is', async () => {
     const address = { street: 'Broadway', city: 'New York', iso_country: 'US' };
     const addressForm = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(address);
-    const openers = fakeOpeners({ addressForm: addressForm as unknown as CheckoutOpeners['addressForm'] });
+    const openers = fakeOpeners({ addressForm });
     const offer = offerOf([cardMonthly], { provider_data: { requirements: { address: 'local_country' } } });
     const { fixture } = await openCheckout(offer, openers);
     await pressContinue();

@@ -54,7 +54,7 @@ describe('what a refused number request shows', () => {
 });
 
 describe('a refreshed offer', () => {
-  const plan = (id: string, interval: string, promo?: object) => ({
+  const plan = (id: string, interval: string, promo?: { type: string }) => ({
     id,
     interval,
     purchase_method: 'direct',
