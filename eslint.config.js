@@ -16,6 +16,7 @@ export default tseslint.config(
       parserOptions: {
         project: [
           'packages/vanu-api/tsconfig.json',
+          'packages/card-gateway/tsconfig.json',
           'sandbox/tsconfig.json',
           'tsconfig.app.json',
           'tsconfig.node.json',
@@ -38,6 +39,7 @@ export default tseslint.config(
             { target: './src/resources', from: './src/services', message: 'The UI kit never reads services.' },
             { target: './src/services', from: './src/screens', message: 'Services do not know screens.' },
             { target: './packages/vanu-api', from: './src', message: 'The REST package stands alone.' },
+            { target: './packages/card-gateway', from: './src', message: 'The card gateway package stands alone.' },
           ],
         },
       ],

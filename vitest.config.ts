@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     projects: [
       { test: { name: 'vanu-api', root: 'packages/vanu-api', environment: 'node' } },
+      { test: { name: 'card-gateway', root: 'packages/card-gateway', environment: 'node' } },
       { test: { name: 'sandbox', root: 'sandbox', environment: 'node' } },
       {
         extends: './vite.config.ts',

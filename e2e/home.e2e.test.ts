@@ -23,6 +23,7 @@ describe('the home drawer', () => {
     await drawer.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('textbox', { name: 'Email' }).fill('bob@example.com');
     await page.getByRole('button', { name: 'Verify' }).click();
+    await page.waitForTimeout(3000);
     await page.getByRole('textbox', { name: 'Verification Code' }).fill('123456');
     await page.getByRole('button', { name: 'Submit' }).click();
     await eventually(

@@ -56,7 +56,7 @@ describe('the number search', () => {
     await top(page).getByText('National Number').waitFor();
     await top(page).getByText('Local Number').click();
     await top(page).getByRole('button', { name: 'PICK' }).first().click();
-    await top(page).getByText('Checkout').waitFor();
+    await top(page).getByText('Checkout', { exact: true }).waitFor();
     await top(page).getByText('Clean, dedicated local number').waitFor();
     await page.goBack();
     await top(page).getByText('+1 212-555-0101').waitFor();
@@ -90,7 +90,7 @@ describe('the number search', () => {
     await top(page).getByText('Mobile Number').click();
     await top(page).getByText('Exact number will be available after checkout').waitFor();
     await top(page).getByText('+44 7700 900XXX').click();
-    await top(page).getByText('Checkout').waitFor();
+    await top(page).getByText('Checkout', { exact: true }).waitFor();
     await top(page).getByText('Exact number will be available after checkout').waitFor();
     await app.close();
   });

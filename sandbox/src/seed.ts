@@ -20,6 +20,7 @@ export function loadSeed(now: Date, origin: string): Seed {
     numbers: seedFiles(/^numbers.*\.json$/).flatMap((name) => read(name) as Seed['numbers']),
     offers: read('offers.json') as Seed['offers'],
     cards: read('cards.json') as Seed['cards'],
+    places: read('places.json') as Seed['places'],
     storeProducts: read('store-products.json') as Seed['storeProducts'],
   };
 }

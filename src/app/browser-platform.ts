@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { Router } from './navigator/router';
+import { openOverlay } from './overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
@@ -8,7 +10,8 @@ import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
 import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
 import { sandboxOrigin } from '../platform/browser-support';
-import { browserCardGateway } from '../platform/card-gateway/browser';
+import { browserCardGateway, type GooglePaySheetRequest } from '../platform/card-gateway/browser';
+import { BrowserGooglePaySheet } from '../platform/card-gateway/browser-google-pay-sheet';
 import { browserClipboard } from '../platform/clipboard/browser';
 import { browserConnectivity } from '../platform/connectivity/browser';
 import { browserCrashReporter } from '../platform/crash-reporter/browser';
@@ -22,7 +25,8 @@ import { browserLinks } from '../platform/links/browser';
 import { browserLocale } from '../platform/locale/browser';
 import { browserMessengerLauncher } from '../platform/messenger-launcher/browser';
 import { browserPhoneNumber } from '../platform/phone-number/browser';
-import { browserPlaces } from '../platform/places/browser';
+import { browserPlaces, fetchSandboxJson, type SandboxPlace } from '../platform/places/browser';
+import { BrowserPlacePicker } from '../platform/places/browser-place-picker';
 import type { Platform } from '../platform/platform';
 import { browserPreferences } from '../platform/preferences/browser';
 import { browserProductAnalytics } from '../platform/product-analytics/browser';
@@ -48,6 +52,30 @@ declare global {
 /** Lets browser tests navigate and open overlays the way the app's own code does. */
 export function exposeRouterForBrowserTests(router: Router): void {
   window.__vanuRouter = router;
+}
+
+/** The stand-in Google Pay sheet over the current page; back or a tap outside cancels. */
+async function presentGooglePaySheet(request: GooglePaySheetRequest): Promise<boolean> {
+  const handle = openOverlay<boolean>((sheet) =>
+    createElement(BrowserGooglePaySheet, {
+      request,
+      onPay: () => sheet.close(true),
+      onCancel: () => sheet.close(false),
+    }),
+  );
+  return (await handle.result) === true;
+}
+
+/** The stand-in place picker over the current page; back or cancel closes it without a place. */
+async function presentPlacePicker(places: SandboxPlace[]): Promise<SandboxPlace | null> {
+  const handle = openOverlay<SandboxPlace>((picker) =>
+    createElement(BrowserPlacePicker, {
+      places,
+      onPick: (place) => picker.close(place),
+      onCancel: () => picker.close(),
+    }),
+  );
+  return (await handle.result) ?? null;
 }
 
 /** The platform of a desktop browser running against the sandbox. */
@@ -87,8 +115,11 @@ export function browserPlatform(): Platform {
       ask: askInStoreSheet(os),
       recorder,
     }),
-    cardGateway: browserCardGateway(recorder),
-    places: browserPlaces,
+    cardGateway: browserCardGateway(recorder, presentGooglePaySheet),
+    places: browserPlaces(sandboxOrigin(buildSettings.apiBaseUrl), {
+      fetchJson: fetchSandboxJson,
+      presentPicker: presentPlacePicker,
+    }),
     links: browserLinks(undefined, recorder),
     email: browserEmail(undefined, { recorder, files: browserTempFiles }),
     share: browserShare(),

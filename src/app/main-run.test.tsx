@@ -149,7 +149,7 @@ describe('the root', () => {
   ] as const)('on %s starts the card gateway %i times', async (os, times) => {
     fakes = installFakePlatform(os);
     await start();
-    expect(fakes.cardGateway.callsOf('init')).toHaveLength(times);
+    expect(fakes.cardGateway.argsOf('init')).toHaveLength(times);
   });
 
   it("opens the e-mail sign-in page for the session and hands back the page's token", async () => {

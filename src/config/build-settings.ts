@@ -27,13 +27,15 @@ export const buildSettings = {
   placesIosApiKey: setting(env.VITE_PLACES_IOS_API_KEY),
   placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
+  /** The time service the home screen counts days with; the sandbox's stand-in beside the API by default. */
+  networkTimeUrl: setting(env.VITE_NETWORK_TIME_URL, new URL('/network-time', apiBaseUrl).href),
+  /** The app's own App Store id, for its review page. */
+  appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
+  /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */
+  appleMerchantIdentifier: setting(env.VITE_APPLE_MERCHANT_ID),
   /**
    * The HMAC key of the account id that Google Play keeps with each purchase. Every past purchase
    * names its account by it, so the default is fixed for good: changing it changes every account id.
    */
   storeAccountIdKey: setting(env.VITE_STORE_ACCOUNT_ID_KEY, 'vN4kT8qL2xR7mW3p'),
-  /** The time service the home screen counts days with; the sandbox's stand-in beside the API by default. */
-  networkTimeUrl: setting(env.VITE_NETWORK_TIME_URL, new URL('/network-time', apiBaseUrl).href),
-  /** The app's own App Store id, for its review page. */
-  appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
 } as const;

@@ -45,7 +45,7 @@ function ranged(c: Context, bytes: Uint8Array<ArrayBuffer>, contentType: string)
   });
 }
 
-/** What links in the service's answers lead to: proof documents, code recordings, the card check page. */
+/** What links in the service's answers lead to (proof documents, code recordings, the card check page), and the places. */
 export function mountDownloads(app: Hono, state: SandboxState): void {
   app.get('/__sandbox/proofs/:file', async (c) => {
     logDownload(c, state, 'proofDownload');
@@ -68,6 +68,24 @@ export function mountDownloads(app: Hono, state: SandboxState): void {
     logDownload(c, state, 'recordingDownload');
     if (c.req.param('file').startsWith('gone-')) return c.json({ error: 'No such recording' }, 404);
     return ranged(c, beepWav(), 'audio/wav');
+  });
+
+  // The browser's place picker and place-details service: the seeded places, by country when asked.
+  app.get('/__sandbox/places', (c) => {
+    const country = c.req.query('country')?.toUpperCase();
+    const places = state.world.places.filter((place) => !country || place.country === country);
+    return c.json({
+      places: places.map((place) => ({
+        id: place.id,
+        description: place.description,
+        ...(place.picker_gives_parts ? { address_components: place.address_components } : {}),
+      })),
+    });
+  });
+  app.get('/__sandbox/places/:id', (c) => {
+    const place = state.world.places.find((candidate) => candidate.id === c.req.param('id'));
+    if (!place) return c.json({ status: 'NOT_FOUND' });
+    return c.json({ status: 'OK', result: { address_components: place.address_components } });
   });
 
   // The issuer's check of a card: opening the link makes the card usable.

@@ -27,9 +27,9 @@ export const controlIndex = {
   'DELETE /__sandbox/tokens/:token': 'revoke a token',
   'POST /__sandbox/push': '{userId | email, data}: send a push data map to the open streams of the accounts',
   'GET /__sandbox/push/stream?token=': 'server-sent events, one per push data map',
-  'GET /__sandbox/store/products': "the stores' subscriptions with their store details, by product id",
   'POST /__sandbox/network-time':
     '{now?, hang?}: what GET /network-time answers ("now+2d"), or that it never answers; reset: the real clock',
+  'GET /__sandbox/store/products': "the stores' subscriptions with their store details, by product id",
   operations: operationNames,
 };
 

@@ -17,6 +17,15 @@ export function useIsOverlayCovered(): boolean {
   return useContext(OverlayCoveredContext);
 }
 
+/**
+ * The open state of an MUI modal (dialog, drawer) inside an overlay: closed but kept mounted while
+ * a later page covers it. An open modal counts for MUI as the topmost one, which would hide the
+ * covering page from assistive technology and pull the focus back to itself.
+ */
+export function useOverlayModalProps(): { open: boolean; keepMounted: true } {
+  return { open: !useContext(OverlayCoveredContext), keepMounted: true };
+}
+
 /** The app's navigator: push, pop, overlays. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);

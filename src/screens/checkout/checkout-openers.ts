@@ -1,29 +1,30 @@
 import { createElement } from 'react';
 import type { OfferItem, OfferPriceOptionItem, UserLocationAddress } from 'vanu-api';
-import { PlaceholderPage } from '../../app/placeholder-page';
 import type { AppContext } from '../../config/application';
 import type { VanuUserState } from '../../services/vanu/vanu-user-state';
-import { debugPrint } from '../../util/debug-print';
 import { pushPMInputPage } from '../common/pm-input-page-hook';
 
 /** The pages and flows the checkout opens on its way; tests give their own. */
 export interface CheckoutOpeners {
-  login(context: AppContext): Promise<VanuUserState | undefined>;
-  phoneAndEmailFlowIfNeeded(context: AppContext): Promise<boolean>;
+  login: (context: AppContext) => Promise<VanuUserState | undefined>;
+  phoneAndEmailFlowIfNeeded: (context: AppContext) => Promise<boolean>;
   /** The service-address form, filled with the previous address; the address, or none when left. */
-  addressForm(
+  addressForm: (
     context: AppContext,
     offer: OfferItem,
     previous: UserLocationAddress | undefined,
-  ): Promise<UserLocationAddress | undefined>;
+  ) => Promise<UserLocationAddress | undefined>;
   /** The payment-method page for a card plan; the plan to buy once a method is on file. */
-  pmInputPage(context: AppContext, option: OfferPriceOptionItem): Promise<OfferPriceOptionItem | undefined>;
+  pmInputPage: (
+    context: AppContext,
+    option: OfferPriceOptionItem,
+  ) => Promise<OfferPriceOptionItem | undefined>;
   /** The store purchase of a store plan: whether it completed. */
-  buyIAPSubscription(context: AppContext, option: OfferPriceOptionItem): Promise<boolean>;
+  buyIAPSubscription: (context: AppContext, option: OfferPriceOptionItem) => Promise<boolean>;
   /** The store subscription page for a plan: true once bought. */
-  storePage(context: AppContext, option: OfferPriceOptionItem | undefined): Promise<boolean | undefined>;
-  profilePage(context: AppContext): Promise<unknown>;
-  editUserInfoPage(context: AppContext): Promise<unknown>;
+  storePage: (context: AppContext, option: OfferPriceOptionItem | undefined) => Promise<boolean | undefined>;
+  profilePage: (context: AppContext) => Promise<unknown>;
+  editUserInfoPage: (context: AppContext) => Promise<unknown>;
 }
 
 export const defaultCheckoutOpeners: CheckoutOpeners = {
@@ -35,20 +36,24 @@ export const defaultCheckoutOpeners: CheckoutOpeners = {
     const { LoginHelper } = await import('../login-helper');
     return LoginHelper.phoneAndEmailFlowIfNeeded(context);
   },
-  addressForm(context) {
+  async addressForm(context, offer, previous) {
+    const { AddressInputPage } = await import('../payment/address/address-input-page');
     return context.navigator.push<UserLocationAddress>(
-      createElement(PlaceholderPage, { route: 'AddressInputPage' }),
+      createElement(AddressInputPage, { offer, previousAddress: previous }),
     );
   },
   pmInputPage(context, option) {
     return pushPMInputPage<OfferPriceOptionItem>(context.navigator, { priceOption: option });
   },
-  buyIAPSubscription() {
-    debugPrint('The store purchase is not part of this build');
-    return Promise.resolve(false);
+  async buyIAPSubscription(context, option) {
+    const { IapFlowHelper } = await import('../../services/iap/iap-flow-helper');
+    return IapFlowHelper.buyIAPSubscription(context, { offerPriceOption: option });
   },
-  storePage(context) {
-    return context.navigator.push<boolean>(createElement(PlaceholderPage, { route: 'GooglePlayIAPPage' }));
+  async storePage(context, option) {
+    // Without a store plan for the same plan there is nothing the store page could sell.
+    if (!option) return undefined;
+    const { openGooglePlayIAPPage } = await import('../store/google-play-iap-page');
+    return openGooglePlayIAPPage(context.navigator, option);
   },
   async profilePage(context) {
     const { MyProfilePage } = await import('../my-profile-page');

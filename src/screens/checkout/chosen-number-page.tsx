@@ -62,7 +62,7 @@ export function ChosenNumberPage({
         <Typography variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
           {s.checkout}
         </Typography>
-        {vm.state.currentOffer.phoneNumber && PhoneNumberCard.from(vm.state.currentOffer.phoneNumber)}
+        {PhoneNumberCard.from(vm.state.currentOffer.phoneNumber ?? {})}
         <PricingCard state={vm.state} />
         <CheckoutNotes offer={vm.state.currentOffer} />
         {isIos && <StoreExplanation state={vm.state} />}

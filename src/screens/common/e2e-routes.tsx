@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import type { Router } from '../../app/navigator/router';
 import { defineSignInE2eRoutes } from '../login-helper-e2e-routes';
+import { defineStoreE2eRoutes } from '../store/store-e2e-routes';
+import { definePaymentE2eRoutes } from '../payment/testing/payment-e2e-routes';
 
 const EditUserInfoPage = lazy(() =>
   import('../edit-user-info-page').then((m) => ({ default: m.EditUserInfoPage })),
@@ -13,4 +15,6 @@ const EditUserInfoPage = lazy(() =>
 export function defineE2eRoutes(router: Router): void {
   router.define('/__e2e/edit_user_info', () => <EditUserInfoPage />, 'fade');
   defineSignInE2eRoutes(router);
+  defineStoreE2eRoutes(router);
+  definePaymentE2eRoutes(router);
 }

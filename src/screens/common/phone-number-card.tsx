@@ -1,9 +1,12 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PhoneNumber } from 'vanu-api';
 import { Countries, Country } from '../../resources/countries';
+import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { FlagImage } from '../../widgets/country-picker/flag-image';
 import { VanuCard } from '../../widgets/vanu-card';
+import { VanuIcon } from '../../widgets/vanu-icon';
 
 /** The country of a code once the table has it; a page opened first may load the table itself. */
 function useCountry(iso: string): Country | null {
@@ -79,3 +82,15 @@ PhoneNumberCard.from = (phoneNumber: PhoneNumber) => (
     countryCode={phoneNumber.countryCode ?? ''}
   />
 );
+
+/** One line of fine print under an information icon. */
+export function NoteLineWidget({ text }: { readonly icon?: boolean; readonly text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mt: '12px' }}>
+      <VanuIcon icon={InfoOutlinedIcon} size={16} />
+      <Typography component="span" sx={{ ...VanuTextStyle.noteLine(), flex: 1 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}

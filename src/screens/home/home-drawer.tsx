@@ -21,7 +21,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useIsOverlayCovered, useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator, useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { Application } from '../../config/application';
 import { useS } from '../../config/l10n/l10n-provider';
 import { WAProduct } from '../../config/product/wa-product';
@@ -57,7 +57,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
   const s = useS();
   const navigator = useNavigator();
   const event = useUserStateEvent();
-  const isCovered = useIsOverlayCovered();
+  const modalProps = useOverlayModalProps();
   const state = event.kind === 'state' ? event.state : undefined;
   const status = event.kind === 'error' ? VanuLoginStatus.error : state?.status;
   const isEmpty = isEmptyDrawer(status, event.kind !== 'none');
@@ -85,10 +85,8 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
   const listed = entries.filter((entry) => entry !== 'signOut');
   return (
     <Drawer
-      open
+      {...modalProps}
       disablePortal
-      disableEnforceFocus={isCovered}
-      disableAutoFocus={isCovered}
       onClose={close}
       slotProps={{ paper: { elevation: 16, sx: { width: 300 } } }}
     >

@@ -9,7 +9,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { useIsOverlayCovered } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { openOverlay } from '../../app/overlays/overlay-host';
 import { Application } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';
@@ -49,7 +49,6 @@ function StarDialog({ close }: { readonly close: () => void }) {
   const [rating, setRating] = useState(() => (isSpecialConsideration() ? 0 : 5));
   const [isFeedback, setIsFeedback] = useState(false);
   const [feedback, setFeedback] = useState('');
-  const isCovered = useIsOverlayCovered();
   const submit = () => {
     switch (ratingOutcome(rating, isSpecialConsideration())) {
       case 'store':
@@ -77,14 +76,7 @@ function StarDialog({ close }: { readonly close: () => void }) {
     </Box>
   );
   return (
-    <Dialog
-      open
-      disablePortal
-      disableEnforceFocus={isCovered}
-      disableAutoFocus={isCovered}
-      onClose={close}
-      aria-labelledby="rate-app-title"
-    >
+    <Dialog {...useOverlayModalProps()} disablePortal onClose={close} aria-labelledby="rate-app-title">
       <DialogTitle id="rate-app-title" sx={{ textAlign: 'center' }}>
         {s.rate_app}
       </DialogTitle>

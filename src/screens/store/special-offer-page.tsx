@@ -72,7 +72,7 @@ export function SpecialOfferPage() {
                 boxSizing: 'border-box',
               }}
             >
-              <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+              <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
                 {s.activate_us_number.toUpperCase()}
               </Typography>
               <Box sx={{ opacity: 0.85 }}>

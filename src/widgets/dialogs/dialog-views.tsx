@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { type ReactNode, useId } from 'react';
-import { useIsOverlayCovered } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 
 export interface DialogButton {
@@ -35,13 +35,10 @@ interface AlertViewProps {
 export function AlertView({ title, message, buttons, onTapOutside, onBack, isActionList }: AlertViewProps) {
   const titleId = useId();
   const messageId = useId();
-  const isCovered = useIsOverlayCovered();
   return (
     <Dialog
-      open
+      {...useOverlayModalProps()}
       disablePortal
-      disableEnforceFocus={isCovered}
-      disableAutoFocus={isCovered}
       aria-labelledby={title === undefined ? undefined : titleId}
       aria-describedby={messageId}
       onClose={(_event, reason) => (reason === 'backdropClick' ? onTapOutside() : onBack())}
@@ -72,13 +69,10 @@ export function AlertView({ title, message, buttons, onTapOutside, onBack, isAct
 /** The blocking progress dialog: a spinner and the loading text; neither back nor a tap closes it. */
 export function ProgressView() {
   const s = useS();
-  const isCovered = useIsOverlayCovered();
   return (
     <Dialog
-      open
+      {...useOverlayModalProps()}
       disablePortal
-      disableEnforceFocus={isCovered}
-      disableAutoFocus={isCovered}
       slotProps={{ paper: { 'aria-label': s.dialog_loading_message, 'aria-busy': true } }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '4px' }}>

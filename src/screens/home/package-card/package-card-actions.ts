@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 import type { PhonePackage } from 'vanu-api';
-import { Application, type AppContext } from '../../../config/application';
+import type { AppContext } from '../../../config/application';
 import { S } from '../../../generated/l10n';
-import { platform } from '../../../platform/platform';
-import { MiscUtil } from '../../../util/misc-util';
 import { unawaited } from '../../../util/unawaited';
 import { pushPMInputPage } from '../../common/pm-input-page-hook';
 import type { ActivationPage } from './package-state';
@@ -24,14 +22,6 @@ export interface PackageCardActions {
 const numberActions = () => import('./number-actions');
 const later = (what: string, work: () => Promise<unknown>) => unawaited(work(), what);
 
-/** The store's page where the user manages the subscription of a product. */
-export function storeSubscriptionSettingsUrl(productId: string | undefined): string {
-  if (platform().deviceInfo.os === 'ios') return 'https://apps.apple.com/account/subscriptions';
-  const query = new URLSearchParams({ package: Application.packageInfo?.packageName ?? '' });
-  if (productId) query.set('sku', productId);
-  return `https://play.google.com/store/account/subscriptions?${query.toString()}`;
-}
-
 export const defaultPackageCardActions: PackageCardActions = {
   openSettings: (context, pkg, refresh) =>
     later('Package settings', async () =>
@@ -51,7 +41,10 @@ export const defaultPackageCardActions: PackageCardActions = {
       (await import('./store-reactivation')).dialogReactivate(S.current, pkg),
     ),
   openPaymentMethod: (context, pkg) => pushPMInputPage(context.navigator, { phonePackage: pkg }),
-  openStoreSubscriptionSettings: (productId) => MiscUtil.launchUrl(storeSubscriptionSettingsUrl(productId)),
+  async openStoreSubscriptionSettings(productId) {
+    const { Iap } = await import('../../../services/iap/iap');
+    Iap.openOSSubscriptionSettings(productId ?? '');
+  },
   async openActivationPage(context, page) {
     switch (page) {
       case 'editUserInfo': {
