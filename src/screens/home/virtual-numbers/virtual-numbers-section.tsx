@@ -1,8 +1,8 @@
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import type { UserResponse } from 'vanu-api';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { PhonePackage, UserResponse } from 'vanu-api';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { UserService } from '../../../services/vanu/user-service';
 import { UserPrefs } from '../../../services/vanu/user-prefs';
