@@ -145,13 +145,11 @@ function VisiblePackages({
   readonly now: Date;
 }) {
   const builder = useOnceFutureBuilder();
-  const visible = packages.filter((pkg) => pkg != null && !hidden.includes(pkg.id ?? ''));
-  if (visible.length === 0) return <StartMenu showsSignIn={false} />;
-  return (
-    <PackagesList
-      packages={visible.filter((pkg) => pkg != null)}
-      now={now}
-      refresh={() => builder?.refresh()}
-    />
+  const visible = useMemo(
+    () => packages.filter((pkg): pkg is PhonePackage => pkg != null && !hidden.includes(pkg.id ?? '')),
+    [packages, hidden],
   );
+  const refresh = useCallback(() => builder?.refresh(), [builder]);
+  if (visible.length === 0) return <StartMenu showsSignIn={false} />;
+  return <PackagesList packages={visible} now={now} refresh={refresh} />;
 }
