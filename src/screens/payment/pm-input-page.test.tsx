@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfferPriceOptionItemSerializer, PhonePackageSerializer, type JsonObject } from 'vanu-api';
@@ -6,6 +6,9 @@ import { Application } from '../../config/application';
 import { WAProduct } from '../../config/product/wa-product';
 import { WCProduct } from '../../config/product/wc-product';
 import type { OsName } from '../../platform/device-info/port';
+import { PlatformError } from '../../platform/platform-error';
+import { Analytics } from '../../services/analytics/analytics';
+import { PriceOptionController } from '../store/price-plans/price-option-controller';
 import { initCardGateway } from '../../services/card-gateway-setup';
 import { jsonBody } from '../../services/testing/service-fixture';
 import { renderWithApp } from '../../test/render-with-app';
@@ -122,5 +125,83 @@ describe('AliPay in the WeChat edition', () => {
       { currency: 'USD', name: null, email: null, return_url: 'vanu-wc://payment_method' },
     ]);
     expect(fixture.fakes.crashReporter.lines.join('\n')).not.toContain('src_ali_secret');
+  });
+});
+
+describe('failures of the gateway and the service', () => {
+  /** Fills the form with a valid card and presses the main button. */
+  async function saveCard(button = 'Save') {
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Full Name' }), 'Ann');
+    const number = screen.getByRole('textbox', { name: 'Card Number' });
+    number.focus();
+    await userEvent.paste('4242424242424242');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Exp. Date' }), { target: { value: '12/40' } });
+    await userEvent.type(screen.getByRole('textbox', { name: 'CVV' }), '123');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+  }
+
+  it("shows the gateway's own refusal as it comes, and reports nothing", async () => {
+    const { fixture } = await openPage({});
+    fixture.fakes.cardGateway.refusals.set(
+      'createSourceFromCard',
+      new PlatformError('card_declined', 'Your card was declined.'),
+    );
+    const logException = vi.spyOn(Analytics(), 'logException');
+    await saveCard();
+    expect(await screen.findByText('Your card was declined.')).toBeInTheDocument();
+    expect(logException).not.toHaveBeenCalled();
+  });
+
+  it('refuses a source that is no card with the friendly text, and reports it', async () => {
+    const { fixture } = await openPage({});
+    fixture.fakes.cardGateway.replies.set('createSourceFromCard', { id: 'src_3ds', type: 'three_d_secure' });
+    const logException = vi.spyOn(Analytics(), 'logException');
+    await saveCard();
+    expect(await screen.findByText('An unknown error occurred. Please try again later.')).toBeInTheDocument();
+    expect(logException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Unexpected Source Type' }),
+      expect.anything(),
+    );
+  });
+
+  it('shows a failing Google Pay like the card road', async () => {
+    const { fixture } = await openPage({});
+    fixture.fakes.cardGateway.refusals.set(
+      'cardFromGooglePay',
+      new PlatformError('unavailable', 'Google Pay is unavailable.'),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Google Pay' }));
+    expect(await screen.findByText('Google Pay is unavailable.')).toBeInTheDocument();
+  });
+
+  it('offers Google Play after a declined card at the checkout', async () => {
+    const withStore = { ...monthly, alternative_price_option_id: 'm-iap' };
+    const store = {
+      ...monthly,
+      id: 'm-iap',
+      purchase_method: 'iap',
+      iap: { product_id: 'vanu.sub.monthly' },
+    };
+    const plans = new PriceOptionController();
+    plans.pricing = [option(withStore), option(store)];
+    const { fixture } = await openPage({ priceOption: plans.selected });
+    fixture.fakes.cardGateway.replies.set('createSourceFromCard', {
+      id: 'src_1',
+      type: 'card',
+      card: { brand: 'Visa', last4: '4242' },
+    });
+    fixture.transport.reply({
+      body: {
+        status: 'failure',
+        error_code: 'INVALID_CREDIT_CARD',
+        error_message: 'Declined',
+        error_data: {},
+      },
+    });
+    await saveCard('Purchase');
+    const dialog = await screen.findByRole('dialog', { name: 'Error Occurred!' });
+    expect(within(dialog).getByText(/Error: Declined/)).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Use Google Play' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'OK' })).toBeInTheDocument();
   });
 });
