@@ -1,7 +1,9 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PhoneNumber } from 'vanu-api';
 import { Countries, Country } from '../../resources/countries';
+import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { FlagImage } from '../../widgets/country-picker/flag-image';
 import { VanuCard } from '../../widgets/vanu-card';
 
@@ -79,3 +81,13 @@ PhoneNumberCard.from = (phoneNumber: PhoneNumber) => (
     countryCode={phoneNumber.countryCode ?? ''}
   />
 );
+
+/** One line of fine print under a price, led by an information icon. */
+export function NoteLineWidget({ text }: { readonly icon?: boolean; readonly text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: '12px' }}>
+      <InfoOutlinedIcon sx={{ fontSize: 16, flexShrink: 0, mt: '1px' }} aria-hidden />
+      <Typography sx={VanuTextStyle.noteLine()}>{text}</Typography>
+    </Box>
+  );
+}
