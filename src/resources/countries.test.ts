@@ -152,6 +152,15 @@ describe('the shipped country table', () => {
     expect(lacking).toEqual([]);
   });
 
+  it('lists the regions by their English names, accents aside', () => {
+    const names = parseCountryTable(shippedTable, 'en_US').map((country) => country.name);
+    expect(names.slice(0, 4)).toEqual(['Afghanistan', 'Åland Islands', 'Albania', 'Algeria']);
+    expect(names.at(-1)).toBe('Zimbabwe');
+    const byName = new Intl.Collator('en', { sensitivity: 'base' });
+    const outOfOrder = names.filter((name, at) => at > 0 && byName.compare(names[at - 1]!, name) > 0);
+    expect(outOfOrder).toEqual([]);
+  });
+
   it.each([
     ['GB', 44],
     ['US', 1],
