@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@mui/material';
+import { Box, Dialog, useTheme } from '@mui/material';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -34,6 +34,22 @@ describe('pages and overlays on screen', () => {
     expect(screen.getByRole('dialog').closest('[data-overlay]')).not.toBeNull();
     act(() => close());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('hides the page under a dialog from screen readers, but not a toast above it', async () => {
+    const app = renderWithApp(<p>home page</p>);
+    await screen.findByText('home page');
+    act(() => {
+      app.navigator.openOverlay(() => (
+        <Dialog open disablePortal>
+          <p>asks something</p>
+        </Dialog>
+      ));
+      app.navigator.openOverlay(() => <p role="status">a toast</p>, { modal: false });
+    });
+    await screen.findByRole('dialog');
+    expect(await screen.findByRole('status')).toHaveTextContent('a toast');
+    expect(page('/')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 
