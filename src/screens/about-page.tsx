@@ -30,7 +30,8 @@ export function AboutPage() {
             {productName}
           </Typography>
           <Typography data-testid="app-version">{vm.version !== undefined && `v${vm.version}`}</Typography>
-          {/* The line is English in most catalogues: its own direction keeps its punctuation in place on a right-to-left page. */}
+          {/* English in most catalogues: read in its own direction, its punctuation stays in place
+              on a right-to-left page. */}
           <Typography variant="body2" dir="auto">
             {s.company_zentrivo}
           </Typography>

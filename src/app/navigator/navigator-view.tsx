@@ -76,9 +76,10 @@ function PageLayer({
 }
 
 /**
- * A modal (dialog, drawer) hides the other children of its container from screen readers. Made the
- * stack's own box, so what it hides are the layers below it, never the toasts and snack bars
- * floating above: a toast shown over a dialog is announced. The theme's other default props stay.
+ * A modal (dialog, drawer) hides the other children of its container from screen readers. Here the
+ * container is the stack's own box, so it hides the layers below it but never the toasts and snack
+ * bars floating above: a toast shown over a dialog is still announced. The theme's other default
+ * props stay as they are.
  */
 function StackModals({ stackBox, children }: { stackBox: HTMLElement | null; children: ReactNode }) {
   const { components } = useTheme();
@@ -129,7 +130,7 @@ export function NavigatorView({ navigator, observer }: { navigator: AppNavigator
             )}
           </div>
         </StackModals>
-        <Box data-floating="" sx={{ position: 'fixed', inset: 0, zIndex: floatingZIndex, ...passThrough }}>
+        <Box sx={{ position: 'fixed', inset: 0, zIndex: floatingZIndex, ...passThrough }}>
           {floating.map((entry) => (
             <Fragment key={entry.id}>{entry.element}</Fragment>
           ))}
