@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedTable from '../../public/assets/countries/countries.csv?raw';
 import { Countries, Country, parseCountryTable } from './countries';
 
@@ -89,6 +89,14 @@ describe('Countries', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
+  // The table is process-wide: each test starts from a fresh module with nothing loaded.
+  let Countries: typeof import('./countries').Countries;
+  let Country: typeof import('./countries').Country;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ Countries, Country } = await import('./countries'));
+  });
+
   it('is empty before the first load', () => {
     expect(Countries.all()).toEqual([]);
     expect(Countries.get('GB')).toBeNull();
@@ -101,7 +109,7 @@ describe('Countries', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(async () => {
+    beforeEach(async () => {
       answer(table);
       await Countries.init('de_DE');
       vi.unstubAllGlobals();
