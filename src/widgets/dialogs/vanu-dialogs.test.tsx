@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app-navigator';
 import { RouteObserver } from '../../app/navigator/route-observer';
 import { Application } from '../../config/application';
@@ -261,6 +261,10 @@ describe('progress dialog', () => {
     );
     Application.router.bind(elsewhere);
     Application.rootKey = { navigator };
+    // Process-wide: later tests would otherwise open their dialogs on this test's navigator.
+    onTestFinished(() => {
+      Application.rootKey = undefined;
+    });
     act(() => void VanuDialogs.showProgressDialog());
     expect(openOverlay).toHaveBeenCalledOnce();
   });
