@@ -1,4 +1,6 @@
-import type { FirebaseAuthPort } from './port';
+import type { FirebaseAuthPort, PhoneCredential, PhoneVerificationCallbacks } from './port';
+
+const unavailable = () => Promise.reject(new Error('Phone verification is available in the apps only'));
 
 /**
  * Phone authentication in a browser outside the sandbox: there is no SMS platform to ask, so every
@@ -6,6 +8,6 @@ import type { FirebaseAuthPort } from './port';
  */
 export const webFirebaseAuth = {
   signOut: () => Promise.resolve(),
-  verifyPhoneNumber: () => Promise.reject(new Error('Phone verification is available in the apps only')),
-  signInWithCredential: () => Promise.reject(new Error('Phone verification is available in the apps only')),
+  verifyPhoneNumber: (_phoneNumber: string, _callbacks: PhoneVerificationCallbacks) => unavailable(),
+  signInWithCredential: (_credential: PhoneCredential) => unavailable(),
 } satisfies FirebaseAuthPort;
