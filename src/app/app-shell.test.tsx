@@ -31,9 +31,9 @@ describe('pages and overlays on screen', () => {
       const handle = app.navigator.openOverlay(() => <p role="dialog">a dialog</p>);
       close = () => handle.close();
     });
-    expect(screen.getByRole('dialog').closest('[data-overlay]')).not.toBeNull();
+    expect((await screen.findByRole('dialog')).closest('[data-overlay]')).not.toBeNull();
     act(() => close());
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('hides the page under a dialog from screen readers, but not a toast above it', async () => {
@@ -61,12 +61,14 @@ describe('the device back button', () => {
       void app.navigator.push(<p>second page</p>);
       app.navigator.openOverlay(() => <p>a dialog</p>);
     });
+    await screen.findByText('a dialog');
+    await screen.findByText('second page');
     const back = () => act(() => app.platform.backButton.press());
     back();
-    expect(screen.queryByText('a dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('a dialog')).toBeNull());
     expect(screen.getByText('second page')).toBeInTheDocument();
     back();
-    expect(screen.queryByText('second page')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
     expect(app.platform.backButton.callsOf('exitApp')).toHaveLength(0);
     back();
     await waitFor(() => expect(app.platform.backButton.callsOf('exitApp')).toHaveLength(1));
@@ -78,11 +80,12 @@ describe("the browser's back", () => {
     const app = renderWithApp(<p>home page</p>);
     await screen.findByText('home page');
     act(() => void app.navigator.push(<p>second page</p>));
+    await screen.findByText('second page');
     await act(async () => {
       window.history.back();
       await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     });
-    expect(screen.queryByText('second page')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
   });
 });
 

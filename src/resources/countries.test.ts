@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedTable from '../../public/assets/countries/countries.csv?raw';
 import { Countries, Country, parseCountryTable } from './countries';
+import type * as countriesModule from './countries';
 
 const table = [
   'iso,dial_code,name_en,name_de,name_zh_Hans,name_zh_Hant,name_iw',
@@ -89,6 +90,14 @@ describe('Countries', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
+  // The table is process-wide: each test starts from a fresh module with nothing loaded.
+  let Countries: typeof countriesModule.Countries;
+  let Country: typeof countriesModule.Country;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ Countries, Country } = await import('./countries'));
+  });
+
   it('is empty before the first load', () => {
     expect(Countries.all()).toEqual([]);
     expect(Countries.get('GB')).toBeNull();
@@ -101,7 +110,7 @@ describe('Countries', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(async () => {
+    beforeEach(async () => {
       answer(table);
       await Countries.init('de_DE');
       vi.unstubAllGlobals();

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  HttpResponse,
   ResponseErrorCode,
+  Route,
   VanuApi as GeneratedVanuApi,
   VerifyOTPRequest,
   VerifyOTPRequestEmailVerify,
@@ -121,6 +123,25 @@ describe('ErrorHandlerInterceptor', () => {
   it('calls nothing before a callback is registered', async () => {
     transport.reply({ status: 401 });
     await expect(coverage()).rejects.toBeInstanceOf(HttpException);
+  });
+
+  // The transport's Response cannot carry a 1xx status, so the interceptor gets the response itself.
+  const answered = (status: number) =>
+    new HttpResponse(Route.fromUrl(baseUrl, transport.fetch).clone('GET'), status, {}, '');
+
+  it.each([100, 101, 199, 300, 301, 302, 304, 399, 600])('fails a %i answer, outside 200..299', (status) => {
+    expect(() => errorHandler.after(answered(status))).toThrow(
+      expect.objectContaining({ statusCode: status }) as Error,
+    );
+  });
+
+  it.each([200, 201, 299])('lets a %i answer through', (status) => {
+    expect(() => errorHandler.after(answered(status))).not.toThrow();
+  });
+
+  it.each([302, 304])('fails an operation answered %i', async (status) => {
+    transport.reply({ status, body: '' });
+    await expect(coverage()).rejects.toMatchObject({ statusCode: status });
   });
 
   it('passes every 2xx answer', async () => {
