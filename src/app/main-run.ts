@@ -39,7 +39,7 @@ export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<
   guard();
   // A page that is not loaded yet would show a placeholder first and its content only after React's
   // hold-back for revealed content; its code is usually in by now. The locale's texts load meanwhile,
-  // so that the first render draws the page rather than nothing and a second render the page.
+  // so that the first render already draws the page instead of nothing, with the page a render later.
   await Promise.all([app.firstPageLoaded, app.loadFirstLocale()]);
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
   // The page's code and texts are in, so the first render draws it; effects run once it is on screen.
