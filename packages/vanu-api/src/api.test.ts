@@ -241,7 +241,7 @@ describe('failures', () => {
   it.each<[StubAnswer, new (...args: never[]) => Error]>([
     [{ status: 404, body: { status: 'failure' } }, HttpStatusError],
     [{ status: 503, body: 'down', contentType: 'text/plain' }, HttpStatusError],
-    [{ body: 'not json' }, SyntaxError],
+    [{ body: 'not json' }, WireFormatError],
     [{ body: { created: 'yes' } }, WireFormatError],
     [{ body: [] }, WireFormatError],
     [{ body: { status: 'success' }, contentType: 'text/plain' }, UnsupportedMimeTypeError],

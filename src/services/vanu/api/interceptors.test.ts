@@ -207,8 +207,12 @@ describe('LoggingInterceptor', () => {
     expect(lines.filter((line) => line.startsWith('<-- 404'))).toHaveLength(1);
   });
 
-  it('lists query parameters', async () => {
-    await root.getUserApi().userGet('gaid-1', undefined, undefined, 'af-1');
-    expect(lines).toContain('--> Query Params: {gaid: gaid-1, af_id: af-1}');
+  it('lists query parameters with the advertising ids masked, in the URL too', async () => {
+    transport.reply({ body: { status: 'success' } });
+    await root.getUserApi().userGet('gaid-1', 'idfa-1', 'idfv-1', 'af-1');
+    expect(lines).toContain('--> Query Params: {gaid: ***, idfa: ***, idfv: idfv-1, af_id: ***}');
+    expect(lines).toContain(`--> GET ${baseUrl}user?gaid=***&idfa=***&idfv=idfv-1&af_id=***`);
+    const log = lines.join('\n');
+    for (const id of ['gaid-1', 'idfa-1', 'af-1']) expect(log).not.toContain(id);
   });
 });
