@@ -5,6 +5,7 @@ import { browserAdvertisingId } from '../platform/advertising-id/browser';
 import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
 import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
+import { webBilling } from '../platform/billing/web';
 import { sandboxOrigin } from '../platform/browser-support';
 import { browserCardGateway } from '../platform/card-gateway/browser';
 import { browserConnectivity } from '../platform/connectivity/browser';
@@ -14,6 +15,7 @@ import { browserEmail } from '../platform/email/browser';
 import { browserFirebase } from '../platform/firebase/browser';
 import { browserFirebaseAnalytics } from '../platform/firebase-analytics/browser';
 import { browserFirebaseAuth } from '../platform/firebase-auth/browser';
+import { webFirebaseAuth } from '../platform/firebase-auth/web';
 import { browserLinks } from '../platform/links/browser';
 import { browserLocale } from '../platform/locale/browser';
 import { browserMessengerLauncher } from '../platform/messenger-launcher/browser';
@@ -23,6 +25,7 @@ import type { Platform } from '../platform/platform';
 import { browserPreferences } from '../platform/preferences/browser';
 import { browserProductAnalytics } from '../platform/product-analytics/browser';
 import { browserPush } from '../platform/push/browser';
+import { webPush } from '../platform/push/web';
 import { browserRemoteConfig } from '../platform/remote-config/browser';
 import { browserRootCheck } from '../platform/root-check/browser';
 import { sandboxRecorder } from '../platform/sandbox-recorder';
@@ -34,17 +37,17 @@ import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
 
 declare global {
   interface Window {
-    /** The app's router, for browser tests (browser builds only). */
+    /** The app's router, for browser tests (sandbox builds only). */
     __vanuRouter?: Router;
   }
 }
 
-/** Lets browser tests navigate and open overlays the way the app's own code does. */
+/** Lets browser tests navigate and open overlays the way the app's own code does (sandbox builds only). */
 export function exposeRouterForBrowserTests(router: Router): void {
-  window.__vanuRouter = router;
+  if (__VANU_SANDBOX__) window.__vanuRouter = router;
 }
 
-/** The platform of a desktop browser running against the sandbox. */
+/** The platform of a desktop browser: against the sandbox, or a production build opened in a browser. */
 export function browserPlatform(): Platform {
   const recorder = sandboxRecorder();
   const tokenChanges = new Listeners<void>();
@@ -64,23 +67,30 @@ export function browserPlatform(): Platform {
     connectivity: browserConnectivity,
     locale: browserLocale,
     firebase: browserFirebase,
-    push: browserPush(sandboxOrigin(buildSettings.apiBaseUrl), {
-      accessToken: () => secureStorage.read(vanuPrefKeys.accessToken),
-      onAccessTokenChange: (listener) => tokenChanges.add(listener),
-    }),
+    // The sandbox's push stream carries the session token in its URL, and its phone verification
+    // takes a fixed code: neither belongs in a production build.
+    push: __VANU_SANDBOX__
+      ? browserPush(sandboxOrigin(buildSettings.apiBaseUrl), {
+          accessToken: () => secureStorage.read(vanuPrefKeys.accessToken),
+          onAccessTokenChange: (listener) => tokenChanges.add(listener),
+        })
+      : webPush,
     crashReporter: browserCrashReporter(recorder),
     remoteConfig: browserRemoteConfig(),
     firebaseAnalytics: browserFirebaseAnalytics(recorder),
-    firebaseAuth: browserFirebaseAuth(),
+    firebaseAuth: __VANU_SANDBOX__ ? browserFirebaseAuth() : webFirebaseAuth,
     attribution: browserAttribution(recorder, addresses.appLinkGeneral),
     productAnalytics: browserProductAnalytics(recorder),
     socialEvents: browserSocialEvents(recorder),
-    billing: browserBilling({
-      os,
-      loadProducts: sandboxProducts(sandboxOrigin(buildSettings.apiBaseUrl)),
-      ask: askInStoreSheet(os),
-      recorder,
-    }),
+    // The sandbox's store sells the sandbox's products; outside it a browser has no store at all.
+    billing: __VANU_SANDBOX__
+      ? browserBilling({
+          os,
+          loadProducts: sandboxProducts(sandboxOrigin(buildSettings.apiBaseUrl)),
+          ask: askInStoreSheet(os),
+          recorder,
+        })
+      : webBilling,
     cardGateway: browserCardGateway(recorder),
     places: browserPlaces,
     links: browserLinks(),

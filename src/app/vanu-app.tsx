@@ -3,6 +3,7 @@ import { Application, type AppContext } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
 import { fallbackLocale, supportedLocales } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
+import { preloadLocale } from '../config/l10n/l10n-provider';
 import { WAProduct } from '../config/product/wa-product';
 import { WCProduct } from '../config/product/wc-product';
 import { preloadHomePage, preloadPages } from '../config/route-handlers';
@@ -49,6 +50,14 @@ export class VanuApp {
   /** The core services, in their fixed order. */
   init(): Promise<void> {
     return runInitSteps(vanuInitSteps);
+  }
+
+  /** Loads the texts of the locale the shell will show, so that its first frame has them. */
+  loadFirstLocale(): Promise<void> {
+    const { supported, fallback } = localeOffer();
+    return preloadLocale(Application.preferredLocales, supported, fallback).catch(() => {
+      // The shell's own loading tries again.
+    });
   }
 
   /** Connects to the store; start-up goes on whether or not it is there. */

@@ -30,7 +30,11 @@ export function AboutPage() {
             {productName}
           </Typography>
           <Typography data-testid="app-version">{vm.version !== undefined && `v${vm.version}`}</Typography>
-          <Typography variant="body2">{s.company_zentrivo}</Typography>
+          {/* English in most catalogues: read in its own direction, its punctuation stays in place
+              on a right-to-left page. */}
+          <Typography variant="body2" dir="auto">
+            {s.company_zentrivo}
+          </Typography>
         </Box>
         <IconRow icon={LanguageIcon} title={s.visit_website} onTap={vm.onWebsitePressed} />
       </Box>

@@ -62,6 +62,17 @@ describe('submission', () => {
     expect(userPosts(fixture)).toHaveLength(0);
   });
 
+  it('marks a missing country like the other required fields', async () => {
+    const { phone_number: _, country_code: __, ...withoutCountry } = bob;
+    await openEditPage({ ...withoutCountry, city: '' });
+    const country = screen.getByRole('textbox', { name: 'Country' });
+    expect(country).toHaveAttribute('aria-invalid', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please fill out "City"')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('aria-invalid', 'true');
+    expect(country).toHaveAttribute('aria-invalid', 'true');
+  });
+
   it('sends nothing when the disclaimer is cancelled, and stays open', async () => {
     const { fixture, outcome } = await openEditPage();
     await submitAndConfirm('Cancel');

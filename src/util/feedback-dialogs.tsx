@@ -24,11 +24,7 @@ export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
         >
           <Typography variant="subtitle1">{s.faq}</Typography>
         </Button>
-        <Button
-          variant="text"
-          onClick={() => handle.close('feedback')}
-          sx={{ color: '#7C7C7C', textTransform: 'none' }}
-        >
+        <Button variant="text" onClick={() => handle.close('feedback')} sx={{ color: '#7C7C7C' }}>
           <Typography variant="subtitle1">{s.send_feedback}</Typography>
         </Button>
       </DialogActions>

@@ -5,10 +5,8 @@ import { browserCardGateway } from './browser';
 import { FakeCardGateway } from './fake';
 import type { CardGatewayPort } from './port';
 
-const recorder = new SandboxRecorder();
-
 const implementations: Implementations<CardGatewayPort> = [
-  ['browser', () => browserCardGateway(recorder)],
+  ['browser', () => browserCardGateway(new SandboxRecorder())],
   ['fake', () => new FakeCardGateway()],
 ];
 
@@ -19,7 +17,10 @@ describe.each(implementations)('card gateway (%s)', (_name, make) => {
 });
 
 describe('browser card gateway', () => {
-  it('never records the key', () => {
-    expect(JSON.stringify(recorder.calls)).not.toContain('pk_test');
+  it('never records the key', async () => {
+    const own = new SandboxRecorder();
+    await browserCardGateway(own).init({ publishableKey: 'pk_test_secretish' });
+    expect(own.of('cardGateway', 'init')).toHaveLength(1);
+    expect(JSON.stringify(own.calls)).not.toContain('pk_test');
   });
 });

@@ -123,6 +123,8 @@ export function useUserInfoWidget({ userInfo, formKey, isEditable }: UserInfoWid
     isInvalid: (name: UserInfoFieldName) => touched.has(name) && fieldError(name, values, s) !== undefined,
     countryValidator: (picked: Country | null) =>
       fieldError('country_code', { texts, countryIso: picked?.iso }, s),
+    /** The country field checks itself once changed; a submit checks it whatever the user did. */
+    isCountryValidated: touched.has('country_code'),
     onTextChanged: (name: UserInfoTextField, text: string) => {
       setText(name, text);
       setTouched((old) => new Set(old).add(name));

@@ -121,6 +121,7 @@ export function UserInfoWidget(props: UserInfoWidgetProps) {
           controller={vm.countryController}
           readOnly={!isEditable}
           validator={vm.countryValidator}
+          isValidated={vm.isCountryValidated}
         />
       </FieldRow>
       <FieldRow shares={[9, 9]}>

@@ -75,7 +75,8 @@ async function openPhoneNumber(context: AppContext): Promise<void> {
 /** The session's status as it comes; undefined until the first state. */
 function useUserStateStatus(): string | undefined {
   const [store] = useState(() => {
-    let status: string | undefined;
+    // The session's state as it stands, so that the first frame already shows its entries.
+    let status: string | undefined = UserService().loginStatus;
     return {
       subscribe: (onChange: () => void) => {
         const subscription = UserService()

@@ -79,7 +79,11 @@ class UserServiceImpl {
 
   /** The token in memory, else the stored one (which is then kept in memory). */
   async vanuAccessToken(): Promise<string | undefined> {
-    this.accessToken ??= await VanuPrefs().getVanuAccessToken();
+    if (this.accessToken !== undefined) return this.accessToken;
+    const session = this.session;
+    const stored = await VanuPrefs().getVanuAccessToken();
+    // A sign-out or a new token while storage was read wins over what was read.
+    if (session === this.session) this.accessToken ??= stored;
     return this.accessToken;
   }
 
