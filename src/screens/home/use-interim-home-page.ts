@@ -33,7 +33,7 @@ async function signIn(context: AppContext): Promise<void> {
   let state;
   try {
     // Loaded on first use: the sign-in pages are not part of the start-up code.
-    const { LoginHelper } = await import('../login-helper');
+    const { LoginHelper } = await import('../sign-in/login-helper');
     state = await LoginHelper.login(context, false);
   } catch (error) {
     debugPrint(`LoginHelper.login failed!: ${errorText(error)}`);
@@ -60,12 +60,12 @@ async function signOut(): Promise<void> {
 }
 
 async function openEditProfile(context: AppContext): Promise<void> {
-  const { EditUserInfoPage } = await import('../edit-user-info-page');
+  const { EditUserInfoPage } = await import('../profile/edit-user-info-page');
   await context.navigator.push(createElement(EditUserInfoPage));
 }
 
 async function openPhoneNumber(context: AppContext): Promise<void> {
-  const { openPhoneInputPage } = await import('../phone-input-page');
+  const { openPhoneInputPage } = await import('../phone/phone-input-page');
   await openPhoneInputPage(context, {
     verifyFirst: VanuRemoteConfig().isPhoneVerificationEnabled,
     prefill: true,
