@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../util/debug-print';
-import { errorText } from '../util/unawaited';
+import { errorText, stackOf } from '../util/unawaited';
 import type { VanuApp } from './vanu-app';
 
 function details(error: unknown, componentStack?: string | null): string {
@@ -24,7 +24,7 @@ function guard(): void {
     const text = details(error);
     console.error(text);
     debugPrint(`runGuarded.onError: ${text}`);
-    void platform().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+    void platform().crashReporter.recordError(error, stackOf(error));
   };
   window.addEventListener('error', (event) => report(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report(event.reason));

@@ -26,8 +26,9 @@ export function interimHomeRows(status: string | undefined): InterimHomeRow[] {
 }
 
 /**
- * The sign-in of the home drawer, with its error state shown. No progress dialog around it: overlays
- * lie above every page here, so it would cover the sign-in page that the flow pushes.
+ * The sign-in of the home drawer, with its error state shown. No progress dialog around it: the
+ * navigator stacks modal overlays under the pages pushed after them, so one opened here would sit
+ * hidden under the sign-in page the flow pushes; the flow's pages show progress around their calls.
  */
 async function signIn(context: AppContext): Promise<void> {
   let state;

@@ -12,7 +12,8 @@ import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
-import { errorText, unawaited } from '../../util/unawaited';
+import { errorText, stackOf, unawaited } from '../../util/unawaited';
+import { withProgress } from '../../util/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import {
   type CountryPickerController,
@@ -20,9 +21,9 @@ import {
 } from '../../widgets/country-picker/country-picker-controller';
 import { showPhoneAlreadyExistsDialog } from './phone-already-exists-dialog';
 import { showVerifyPhoneDialog } from './verify-phone-dialog';
+import { isBlank } from '../../util/is-blank';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
-const isBlank = (text: string | null | undefined) => !text?.trim();
 
 /** The table's country of an ISO code; a code the table lacks keeps the picker's current country. */
 function knownCountry(iso: string | null | undefined): Country | null {
@@ -170,26 +171,23 @@ export function usePhoneInput(verifyFirst: boolean, prefill: boolean) {
       try {
         token = await verifiedToken(e164!);
       } catch (error) {
-        Analytics().logException(error, error instanceof Error ? error.stack : undefined);
+        Analytics().logException(error, stackOf(error));
         showFailure(s, error);
         return;
       }
       if (token === undefined) return;
     }
-    const progress = VanuDialogs.showProgressDialog();
     let response: UserResponse | undefined;
     try {
       const update = Object.assign(new UpdateUserRequestUserInfo(), {
         phoneNumber: e164,
         firebaseToken: token,
       });
-      response = await UserService().updateUserInfo(update);
+      response = await withProgress(() => UserService().updateUserInfo(update));
     } catch (error) {
-      progress.hide();
       showFailure(s, error);
       return;
     }
-    progress.hide();
     await onUpdated(response, e164!, token);
   }
 

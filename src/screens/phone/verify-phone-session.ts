@@ -11,7 +11,8 @@ import type { Unsubscribe } from '../../platform/unsubscribe';
 import { Analytics } from '../../services/analytics/analytics';
 import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
-import { errorText } from '../../util/unawaited';
+import { errorText, stackOf } from '../../util/unawaited';
+import { withProgress } from '../../util/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 
 /**
@@ -72,7 +73,7 @@ export class VerifyPhoneSession {
       else this.stopVerification = stop;
     } catch (error) {
       if (this.isDisposed) return;
-      Analytics().logException(error, error instanceof Error ? error.stack : undefined);
+      Analytics().logException(error, stackOf(error));
       void VanuDialogs.showErrorDialog({
         error: UIHelper.errorFriendlyMessage(this.s, error),
         onDismiss: () => this.close(),
@@ -102,15 +103,12 @@ export class VerifyPhoneSession {
   private async verifyCredentials(credential: PhoneCredential): Promise<void> {
     debugPrint('Phone verification: verifying a credential');
     if (this._code === '' && credential.smsCode !== undefined) this.setCode(credential.smsCode);
-    const progress = VanuDialogs.showProgressDialog();
     try {
-      const user = await this.auth.signInWithCredential(credential);
+      const user = await withProgress(() => this.auth.signInWithCredential(credential));
       debugPrint('Phone verification: signed in');
-      progress.hide();
       this.close(user);
     } catch (error) {
       debugPrint(`Failed to sign in with FirebaseAuth: ${errorText(error)}`);
-      progress.hide();
       if (error instanceof PhoneAuthError) this.onVerificationFailed(error);
     }
   }

@@ -1,3 +1,5 @@
+import { isBlank } from '../../util/is-blank';
+
 /** The product word the verification page expects, the same as in the app's User-Agent. */
 const productWord = 'vanu';
 
@@ -7,7 +9,7 @@ const productWord = 'vanu';
  * there is no page to open.
  */
 export function identityVerificationUrl(apiBaseUrl: string, uid: string | undefined): string | undefined {
-  if (!uid?.trim()) return undefined;
+  if (uid === undefined || isBlank(uid)) return undefined;
   const base = apiBaseUrl.endsWith('/') ? apiBaseUrl : `${apiBaseUrl}/`;
   return `${base}user/${encodeURIComponent(uid)}/verify_id?origin=app&product=${productWord}`;
 }

@@ -6,9 +6,10 @@ import { Analytics } from '../../services/analytics/analytics';
 import { GooglePlaces } from '../../services/google/google-places';
 import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
-import { unawaited } from '../../util/unawaited';
+import { stackOf, unawaited } from '../../util/unawaited';
+import { withProgress } from '../../util/with-progress';
 import type { CountryPickerController } from '../../widgets/country-picker/country-picker-controller';
-import { VanuDialogs, type ProgressDialogHandle } from '../../widgets/dialogs/vanu-dialogs';
+import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import type { UserInfoTextField } from './user-info-fields';
 
 interface AddressPickTarget {
@@ -39,27 +40,24 @@ export function useAddressPick({ setText, countryController }: AddressPickTarget
   };
 
   const pick = async () => {
-    let progress: ProgressDialogHandle | undefined;
     try {
       const places = GooglePlaces();
       const place = await places.showAutocomplete({ country: null });
       let components = place.addressComponents;
       if (!components?.length) {
-        progress = VanuDialogs.showProgressDialog();
-        components = (await places.getDetailsByPlaceId(place.id)).result.addressComponents;
-        progress.hide();
+        components = (await withProgress(() => places.getDetailsByPlaceId(place.id))).result
+          .addressComponents;
       }
       const address = places.resultToAddress(components);
       debugPrint(`_userAddress: ${presentParts(address)}`);
       fillFieldsFromAddress(address);
     } catch (error) {
-      progress?.hide();
       if (isCancel(error)) return;
       unawaited(
         VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) }),
         'Showing the address pick error',
       );
-      Analytics().logException(error, error instanceof Error ? error.stack : undefined, {
+      Analytics().logException(error, stackOf(error), {
         ignoreSocketErrors: true,
       });
     }

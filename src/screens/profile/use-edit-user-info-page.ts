@@ -8,6 +8,7 @@ import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
 import { unawaited } from '../../util/unawaited';
+import { withProgress } from '../../util/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { toUpdateUserRequest } from './user-info-fields';
 import type { UserInfoForm } from './use-user-info-view';
@@ -27,15 +28,12 @@ export function useEditUserInfoPage() {
 
   /** Sends the values; true once the server has stored them. */
   const submitUserInfoToServer = async (update: UpdateUserRequestUserInfo): Promise<boolean> => {
-    const progress = VanuDialogs.showProgressDialog();
     try {
-      const response = await UserService().updateUserInfo(update);
+      const response = await withProgress(() => UserService().updateUserInfo(update));
       // A refusal comes as a 2xx answer whose envelope says "failure": nothing was stored then.
       if (response?.status !== ResponseStatus.success) throw new ResponseFailureException(response);
-      progress.hide();
       return true;
     } catch (error) {
-      progress.hide();
       unawaited(
         VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) }),
         'Showing the update error',

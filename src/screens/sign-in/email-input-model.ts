@@ -15,22 +15,23 @@ import { Analytics } from '../../services/analytics/analytics';
 import { VanuApi } from '../../services/vanu/api/vanu-api';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
+import { stackOf } from '../../util/unawaited';
 import { UIHelper } from '../../util/ui-helper';
+import { withProgress } from '../../util/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { readAccounts } from './email-input-accounts';
 import { sanitizedEmail } from './email-input-address';
 import { useBackGuard } from './email-input-back-guard';
 import { showSelectAccountDialog } from './email-input-select-account-dialog';
+import { isBlank } from '../../util/is-blank';
 
 /** No second code is requested for an address within this time of the last. */
 export const resendWindowMs = 30_000;
 
 const secondsUntil = (time: number) => Math.trunc((time - Date.now()) / 1000);
 
-const isBlank = (text: string | undefined) => !text?.trim();
-
 function logFailure(error: unknown): void {
-  Analytics().logException(error, error instanceof Error ? error.stack : undefined, {
+  Analytics().logException(error, stackOf(error), {
     ignoreSocketErrors: true,
   });
 }
@@ -87,14 +88,11 @@ export function useEmailInput(firstLine: string | undefined) {
     }
     const windowEnd = resendNotBefore.current.get(email);
     if (windowEnd === undefined || secondsUntil(windowEnd) <= 0) {
-      const progress = VanuDialogs.showProgressDialog();
       try {
         const request = Object.assign(new RequestOTPRequest(), { email });
-        await VanuApi().api.getUserApi().userOtpRequestPost(request);
-        progress.hide();
+        await withProgress(() => VanuApi().api.getUserApi().userOtpRequestPost(request));
         resendNotBefore.current.set(email, Date.now() + resendWindowMs);
       } catch (error) {
-        progress.hide();
         if (error instanceof HttpException && error.statusCode === 400)
           UIHelper.showToast(s.error_check_email);
         else showFailure(s, error);
@@ -151,7 +149,6 @@ export function useEmailInput(firstLine: string | undefined) {
       UIHelper.showToast(s.error_code_incorrect);
       return;
     }
-    const progress = VanuDialogs.showProgressDialog();
     let response: VerifyOTPResponse | undefined;
     try {
       const emailVerify = Object.assign(new VerifyOTPRequestEmailVerify(), {
@@ -160,9 +157,8 @@ export function useEmailInput(firstLine: string | undefined) {
         selectedId: userId,
       });
       const request = Object.assign(new VerifyOTPRequest(), { emailVerify });
-      response = await VanuApi().api.getUserApi().userOtpVerifyPost(request);
+      response = await withProgress(() => VanuApi().api.getUserApi().userOtpVerifyPost(request));
     } catch (error) {
-      progress.hide();
       if (
         error instanceof HttpException &&
         error.baseResponse?.errorCode === ResponseErrorCode.INVALID_CODE
@@ -171,7 +167,6 @@ export function useEmailInput(firstLine: string | undefined) {
       } else showFailure(s, error);
       return;
     }
-    progress.hide();
     await onVerifyResponse(response, email, code);
   }
 

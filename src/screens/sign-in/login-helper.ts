@@ -7,8 +7,7 @@ import { VanuLoginStatus, VanuUserState } from '../../services/vanu/vanu-user-st
 import { debugPrint } from '../../util/debug-print';
 import { openEmailInputPage } from './email-input-page';
 import { openPhoneInputPage } from '../phone/phone-input-page';
-
-const isBlank = (text: string | undefined) => !text?.trim();
+import { isBlank } from '../../util/is-blank';
 
 /**
  * Where screens sign the user in, and where the checkout makes sure the account has an e-mail

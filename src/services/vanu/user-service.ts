@@ -29,6 +29,7 @@ import { PushService } from './fcm/push-service';
 import { purchaseSync } from './purchase-sync';
 import { VanuPrefs } from './vanu-prefs';
 import { VanuLoginStatus, VanuUserState } from './vanu-user-state';
+import { isBlank } from '../../util/is-blank';
 
 interface AdvertisingIds {
   gaid?: string;
@@ -142,7 +143,7 @@ class UserServiceImpl {
   /** Registers the device's push token with the server; also called by the checkout when the server lacks one. */
   async sendPushToken({ token }: { token?: string } = {}): Promise<void> {
     let value = token?.trim() ? token : PushService().pushTokenObs().value;
-    if (!value?.trim()) value = 'BLANK';
+    if (isBlank(value)) value = 'BLANK';
     const prefs = VanuPrefs();
     try {
       await this.postUser({
