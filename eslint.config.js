@@ -5,12 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const capacitorOnlyHere = [
-  'src/main-wa-prod.tsx',
-  'src/app/**',
-  'src/platform/**/device.ts',
-  'src/platform/**/device/**',
-];
+const capacitorOnlyHere = ['src/main-wa-prod.tsx', 'src/app/**', 'src/platform/**/device.ts', 'src/platform/**/device/**'];
 
 const kit = ['./src/widgets', './src/resources'];
 // The shell sits on top; only its navigator is a library the layers below may use (the kit's overlays).
@@ -42,15 +37,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  {
-    ignores: [
-      '**/node_modules/**',
-      '**/dist/**',
-      'test-results/**',
-      'src/generated/intl/messages_*.ts',
-      '!src/generated/intl/messages_*.test.ts',
-    ],
-  },
+  { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'src/generated/intl/messages_*.ts', '!src/generated/intl/messages_*.test.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -83,10 +70,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // Screens, widgets and services reach native code only through the platform ports.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Use a port under src/platform/.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Use a port under src/platform/.' }] }],
     },
   },
   {
