@@ -7,8 +7,8 @@ import { errorText, stackOf } from '../util/unawaited';
 import type { VanuApp } from './vanu-app';
 
 function details(error: unknown, componentStack?: string | null): string {
-  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
-  return `${errorText(error)}${stack}${componentStack ? `\n${componentStack}` : ''}`;
+  const stack = stackOf(error);
+  return `${errorText(error)}${stack ? `\n${stack}` : ''}${componentStack ? `\n${componentStack}` : ''}`;
 }
 
 /** The UI's own error hook: errors while rendering, also those a page's boundary caught. */

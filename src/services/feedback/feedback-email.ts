@@ -10,6 +10,7 @@ import { PushService } from '../vanu/fcm/push-service';
 import { UserService } from '../vanu/user-service';
 import { CommonUtils } from '../../util/common-utils';
 import { debugPrint } from '../../util/debug-print';
+import { isBlank } from '../../util/is-blank';
 import { showFeedbackInstructions, showOfferFaqDialog } from '../../util/feedback-dialogs';
 import { MiscUtil } from '../../util/misc-util';
 import { errorText, stackOf, unawaited } from '../../util/unawaited';
@@ -68,7 +69,7 @@ export class FeedbackEmail {
 
   /** The body with the diagnostic block appended; the body alone when the facts cannot be gathered. */
   static async addDebugInfo(user: UserResponse | undefined, body: string | undefined): Promise<string> {
-    const text = body?.trim() ? body : '';
+    const text = isBlank(body) ? '' : (body ?? '');
     try {
       const info = user?.userInfo;
       const instanceId = await PushService().instanceId();

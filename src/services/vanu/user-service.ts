@@ -129,7 +129,7 @@ class UserServiceImpl {
   }
 
   async sendIOSReceipt(receipt: string): Promise<void> {
-    if (!receipt.trim()) return;
+    if (isBlank(receipt)) return;
     const ios = Object.assign(new BillingInAppPurchaseIos(), { receipt });
     const inAppPurchase = Object.assign(new BillingInAppPurchase(), { ios });
     await this.postUser({ billing: Object.assign(new UpdateUserRequestBilling(), { inAppPurchase }) });
@@ -142,7 +142,7 @@ class UserServiceImpl {
 
   /** Registers the device's push token with the server; also called by the checkout when the server lacks one. */
   async sendPushToken({ token }: { token?: string } = {}): Promise<void> {
-    let value = token?.trim() ? token : PushService().pushTokenObs().value;
+    let value = isBlank(token) ? PushService().pushTokenObs().value : token;
     if (isBlank(value)) value = 'BLANK';
     const prefs = VanuPrefs();
     try {
