@@ -93,6 +93,9 @@ describe('signing in with an e-mail code', () => {
       (bodies) => bodies.length === 2,
       'the second code request',
     );
+    // The sandbox has the request before the app has its answer, and the countdown starts with the
+    // answer: the progress dialog closes then.
+    await page.getByRole('dialog', { name: 'Loading…' }).waitFor({ state: 'hidden' });
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: 'Resend code in 29' }).waitFor();
     await app.close();
