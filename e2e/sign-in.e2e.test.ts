@@ -8,8 +8,12 @@ const openApp = useApp();
 async function openSignIn(options: { fakeClock?: boolean } = {}): Promise<AppPage> {
   const app = await openApp('/');
   await app.page.locator('[data-route="/"]').waitFor();
-  // The page's countdown runs on this clock once it is installed; time passes only when told.
-  if (options.fakeClock) await app.page.clock.install();
+  if (options.fakeClock) {
+    // Installed, the page's clock still follows real time, and a busy machine would run the countdown
+    // on between two steps; paused, it moves only when told.
+    await app.page.clock.install();
+    await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1000));
+  }
   await startFlow(app.page, '/__e2e/sign_in');
   await app.page.getByRole('textbox', { name: 'Email' }).waitFor();
   return app;
