@@ -5,6 +5,7 @@ import { platform } from '../platform/platform';
 import { Analytics } from '../services/analytics/analytics';
 import { VanuApi } from '../services/vanu/api/vanu-api';
 import { FcmPushService } from '../services/vanu/fcm/push-service';
+import { UserService } from '../services/vanu/user-service';
 import { redirectDebugPrint } from '../util/debug-print';
 
 /** One step of start-up; each is awaited before the next, and a failing one ends start-up. */
@@ -52,7 +53,7 @@ export const vanuInitSteps: readonly InitStep[] = [
       return Promise.resolve();
     },
   },
-  { name: 'analytics', run: () => Analytics().init() },
+  { name: 'analytics', run: () => Analytics().init(() => UserService().listenUser()) },
   {
     name: 'remote configuration',
     run: async () => {

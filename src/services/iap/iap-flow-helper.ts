@@ -1,11 +1,9 @@
 import { BillingInAppPurchaseAndroid } from 'vanu-api';
 import { platform } from '../../platform/platform';
-import { errorText } from '../../util/unawaited';
+import { errorText, stackOf } from '../../util/unawaited';
 import { Analytics } from '../analytics/analytics';
 import { UserService } from '../vanu/user-service';
 import { Iap } from './iap';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** Reports a failure of a synchronisation and hands it on to the caller. */
 function reportAndRethrow(error: unknown): never {
