@@ -2,12 +2,12 @@ import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../util/debug-print';
-import { errorText } from '../util/unawaited';
+import { errorText, stackOf } from '../util/unawaited';
 import type { VanuApp } from './vanu-app';
 
 function details(error: unknown, componentStack?: string | null): string {
-  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
-  return `${errorText(error)}${stack}${componentStack ? `\n${componentStack}` : ''}`;
+  const stack = stackOf(error);
+  return `${errorText(error)}${stack ? `\n${stack}` : ''}${componentStack ? `\n${componentStack}` : ''}`;
 }
 
 /** The UI's own error hook: errors while rendering, also those a page's boundary caught. */
@@ -23,7 +23,7 @@ function guard(): void {
     const text = details(error);
     console.error(text);
     debugPrint(`runGuarded.onError: ${text}`);
-    void platform().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+    void platform().crashReporter.recordError(error, stackOf(error));
   };
   window.addEventListener('error', (event) => report(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report(event.reason));

@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
-import { openOverlay } from '../app/overlays/overlay-host';
+import { openOverlay } from '../widgets/overlays/overlay-host';
 import type { S } from '../generated/l10n';
 
 export type FaqChoice = 'faq' | 'feedback';

@@ -1,5 +1,5 @@
 import { Box, Button, Snackbar, Typography } from '@mui/material';
-import { openOverlay, type OverlayHandle } from '../app/overlays/overlay-host';
+import { openOverlay, type OverlayHandle } from '../widgets/overlays/overlay-host';
 
 export type ToastLength = 'short' | 'long';
 

@@ -27,6 +27,16 @@ let preloaded: { readonly key: string; readonly scope: L10nScope } | undefined;
 
 const keyOf = (locale: Locale) => `${locale.toString()}|${locale.countryCode ?? '-'}`;
 
+/**
+ * The preloaded scope while it still holds: texts are read through the current locale, so once another
+ * locale has been loaded since, the preloaded scope would draw that locale's texts.
+ */
+function preloadedScopeFor(localeKey: string): L10nScope | null {
+  return preloaded?.key === localeKey && preloaded.scope.localeName === getCurrentLocale()
+    ? preloaded.scope
+    : null;
+}
+
 function scopeOf(s: S, locale: Locale): L10nScope {
   return { s, locale, localeName: getCurrentLocale(), direction: textDirectionOf(locale) };
 }
@@ -68,14 +78,12 @@ export function L10nProvider({
 }: L10nProviderProps) {
   const locale = resolveLocale(preferredLocales, supported, fallback);
   const localeKey = keyOf(locale);
-  const [scope, setScope] = useState<L10nScope | null>(() =>
-    preloaded?.key === localeKey ? preloaded.scope : null,
-  );
+  const [scope, setScope] = useState<L10nScope | null>(() => preloadedScopeFor(localeKey));
 
   useEffect(() => {
     if (!AppLocalizationDelegate.isSupported(locale)) return;
     // The preloaded locale is shown from the first render on: loading it again would only redraw.
-    if (preloaded?.key === localeKey && scope === preloaded.scope) return;
+    if (scope !== null && scope === preloadedScopeFor(localeKey)) return;
     let isLatest = true;
     void AppLocalizationDelegate.load(locale).then((s) => {
       if (isLatest) setScope(scopeOf(s, locale));

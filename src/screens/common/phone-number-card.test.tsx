@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhoneNumber } from 'vanu-api';
 import { initializedFixture } from '../../services/testing/service-fixture';
 import { PhoneNumberCard } from './phone-number-card';
-import { loadCountryTable } from './testing/screen-fixture';
+import { loadCountryTable } from '../../test/screen-fixture';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenizedPaymentMethod, VerifyOTPRequest, VerifyOTPRequestEmailVerify } from 'vanu-api';
-import { ResponseFailureException } from '../../app/exceptions/response-failure-exception';
+import { ResponseFailureException } from '../../util/exceptions/response-failure-exception';
 import { fakePurchase } from '../../platform/billing/fake';
 import { initializedFixture, jsonBody, type ServiceFixture } from '../testing/service-fixture';
 import { VanuApi } from './api/vanu-api';

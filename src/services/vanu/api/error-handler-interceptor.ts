@@ -7,7 +7,7 @@ import {
   type Interceptor,
   type Route,
 } from 'vanu-api';
-import { HttpException } from '../../../app/exceptions/http-exception';
+import { HttpException } from '../../../util/exceptions/http-exception';
 import { debugPrint } from '../../../util/debug-print';
 import { errorText } from '../../../util/unawaited';
 import type { ApiGlobalErrorCallback } from './api-global-error-callback';

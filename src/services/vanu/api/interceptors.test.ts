@@ -9,7 +9,7 @@ import {
   type Interceptor,
 } from 'vanu-api';
 import { StubTransport } from '../../../../packages/vanu-api/test/stub-transport';
-import { HttpException } from '../../../app/exceptions/http-exception';
+import { HttpException } from '../../../util/exceptions/http-exception';
 import { redirectDebugPrint, resetDebugPrint } from '../../../util/debug-print';
 import type { ApiGlobalErrorCallback } from './api-global-error-callback';
 import { ErrorHandlerInterceptor } from './error-handler-interceptor';

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, Route } from 'vanu-api';
-import { logMask, maskBody, maskHeaders, maskQueryParams, maskResponseBody, maskUrl } from './log-masking';
+import {
+  logMask,
+  maskBody,
+  maskHeaders,
+  maskQueryParams,
+  maskResponseBody,
+  maskUrl,
+  maxLoggedBodyLength,
+} from './log-masking';
 
 describe('maskHeaders', () => {
   it('hides the bearer token and a renewed token, whatever the header case', () => {
@@ -107,6 +115,22 @@ describe('the masked text', () => {
     expect(masked.startsWith('{"a":{"a":')).toBe(true);
     expect(masked).toContain(`"${logMask}"`);
     expect(masked.length).toBeLessThan(1_000);
+  });
+
+  it('of a long body keeps its head, masked, and says it was cut', () => {
+    const packages = Array.from({ length: 2_000 }, (_, index) => ({
+      id: `pkg-${index}`,
+      phone_number: '+15550100',
+      purchase_token: 'gp-secret',
+    }));
+    const body = JSON.stringify({ packages });
+    const masked = maskBody(body);
+    expect(masked.length).toBe(maxLoggedBodyLength + '… (cut)'.length);
+    expect(masked.endsWith('… (cut)')).toBe(true);
+    expect(body.startsWith(masked.slice(0, 20))).toBe(true);
+    expect(masked).not.toContain('+15550100');
+    expect(masked).not.toContain('gp-secret');
+    expect(maskBody('<html>'.padEnd(maxLoggedBodyLength * 2, 'x'))).toHaveLength(maxLoggedBodyLength + 7);
   });
 
   it('of a response is made from the value the decoder reads, the body parsed once', () => {

@@ -47,13 +47,20 @@ export function maskHeaders(headers: Iterable<[string, string]>): [string, strin
 /** Deeper levels of a body are written as one mask, so that a hostile body cannot overflow the stack. */
 export const maxLoggedDepth = 64;
 
+/**
+ * The most of one body the log keeps. The crash reporter keeps only the last few tens of kilobytes of a
+ * session's log, so a longer line would only push out the lines before it, and writing a large user
+ * record in full would cost its response more than reading it.
+ */
+export const maxLoggedBodyLength = 16 * 1024;
+
 /** A JSON body text with every credential and personal field masked; other text is written as it came. */
 export function maskBody(body: string): string {
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(body) as JsonValue;
   } catch {
-    return body;
+    return cut(body);
   }
   return maskedJson(parsed);
 }
@@ -64,17 +71,26 @@ export function maskResponseBody(response: HttpResponse): string {
   try {
     parsed = response.json();
   } catch {
-    return response.body;
+    return cut(response.body);
   }
   return maskedJson(parsed);
 }
 
+function cut(text: string): string {
+  return text.length > maxLoggedBodyLength ? `${text.slice(0, maxLoggedBodyLength)}${cutNote}` : text;
+}
+
+const cutNote = '… (cut)';
+
 /**
  * The JSON text of a parsed body with its credential and personal values masked, in one walk that
- * writes the text as it goes (no masked copy is built and serialised again).
+ * writes the text as it goes (no masked copy is built and serialised again) and stops once the text
+ * is past `maxLoggedBodyLength`.
  */
 export function maskedJson(value: JsonValue): string {
-  return write(value, false, 0);
+  const writer = new MaskingWriter();
+  writer.write(value, false, 0);
+  return writer.isCut ? `${writer.text.slice(0, maxLoggedBodyLength)}${cutNote}` : writer.text;
 }
 
 const enum Field {
@@ -111,37 +127,49 @@ const quotedMask = JSON.stringify(logMask);
 // eslint-disable-next-line no-control-regex -- control characters are exactly what JSON text escapes
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
-function write(value: JsonValue, isPersonal: boolean, depth: number): string {
-  switch (typeof value) {
-    case 'string':
-      if (isPersonal) return quotedMask;
-      return needsEscape.test(value) ? JSON.stringify(value) : `"${value}"`;
-    case 'number':
-      return Number.isFinite(value) ? String(value) : 'null';
-    case 'boolean':
-      return value ? 'true' : 'false';
+class MaskingWriter {
+  text = '';
+
+  get isCut(): boolean {
+    return this.text.length > maxLoggedBodyLength;
   }
-  if (value === null) return 'null';
-  if (depth >= maxLoggedDepth) return quotedMask;
-  if (Array.isArray(value)) {
-    let text = '[';
-    for (let index = 0; index < value.length; index++) {
-      if (index > 0) text += ',';
-      text += write(value[index]!, isPersonal, depth + 1);
+
+  write(value: JsonValue, isPersonal: boolean, depth: number): void {
+    switch (typeof value) {
+      case 'string':
+        this.text += isPersonal ? quotedMask : needsEscape.test(value) ? JSON.stringify(value) : `"${value}"`;
+        return;
+      case 'number':
+        this.text += Number.isFinite(value) ? String(value) : 'null';
+        return;
+      case 'boolean':
+        this.text += value ? 'true' : 'false';
+        return;
     }
-    return text + ']';
+    if (value === null) {
+      this.text += 'null';
+    } else if (depth >= maxLoggedDepth) {
+      this.text += quotedMask;
+    } else if (Array.isArray(value)) {
+      this.text += '[';
+      for (let index = 0; index < value.length && !this.isCut; index++) {
+        if (index > 0) this.text += ',';
+        this.write(value[index]!, isPersonal, depth + 1);
+      }
+      this.text += ']';
+    } else {
+      this.text += '{';
+      let isFirst = true;
+      for (const key in value) {
+        if (this.isCut) break;
+        const inner = value[key]!;
+        const { first, next, field } = fieldOf(key);
+        this.text += isFirst ? first : next;
+        isFirst = false;
+        if (field === Field.secret && inner !== null) this.text += quotedMask;
+        else this.write(inner, isPersonal || field === Field.personal, depth + 1);
+      }
+      this.text += '}';
+    }
   }
-  let text = '{';
-  let isFirst = true;
-  for (const key in value) {
-    const inner = value[key]!;
-    const { first, next, field } = fieldOf(key);
-    text += isFirst ? first : next;
-    isFirst = false;
-    text +=
-      field === Field.secret && inner !== null
-        ? quotedMask
-        : write(inner, isPersonal || field === Field.personal, depth + 1);
-  }
-  return text + '}';
 }
