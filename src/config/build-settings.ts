@@ -10,8 +10,8 @@ function setting(value: unknown, fallback = ''): string {
 const env = import.meta.env;
 
 export const buildSettings = {
-  /** The REST service's base path; the local sandbox unless a deployment names its host. */
-  apiBaseUrl: setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/vanu/1.0/'),
+  /** The REST service's base path; a production build must name it, a sandbox build defaults to the sandbox. */
+  apiBaseUrl: setting(env.VITE_API_BASE_URL, __VANU_SANDBOX__ ? 'http://127.0.0.1:8787/api/vanu/1.0/' : ''),
   /** Which device a browser build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
   devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
   appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),

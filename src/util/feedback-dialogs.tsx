@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
-import { openOverlay } from '../app/overlays/overlay-host';
+import { openOverlay } from '../widgets/overlays/overlay-host';
 import type { S } from '../generated/l10n';
 
 export type FaqChoice = 'faq' | 'feedback';
@@ -24,11 +24,7 @@ export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
         >
           <Typography variant="subtitle1">{s.faq}</Typography>
         </Button>
-        <Button
-          variant="text"
-          onClick={() => handle.close('feedback')}
-          sx={{ color: '#7C7C7C', textTransform: 'none' }}
-        >
+        <Button variant="text" onClick={() => handle.close('feedback')} sx={{ color: '#7C7C7C' }}>
           <Typography variant="subtitle1">{s.send_feedback}</Typography>
         </Button>
       </DialogActions>

@@ -74,3 +74,26 @@ describe('the index', () => {
     },
   );
 });
+
+describe('the store products', () => {
+  it('lists each product with its store details, and a receipt naming one of them records it', async () => {
+    const { body } = await control('GET', '/store/products');
+    expect(body.products['vanu.sub.idr.monthly']).toMatchObject({
+      price: 'Rp 15.000',
+      google_play: { subscription_period: 'P1M' },
+      app_store: { subscription_period: { unit: 'month', number_of_units: 1 } },
+    });
+    const special = 'com.raravudaderu.vanu.virtual_number.sub.vp.num.1.price_400.weekly.trial';
+    await api('POST', '/user', {
+      token: tokens.bob,
+      body: {
+        push_tokens: [],
+        billing: { in_app_purchase: { ios: { receipt: `sandbox-receipt ${special}` } } },
+      },
+    });
+    const held = (await control('GET', '/users/u-bob')).body.user.store_subscriptions;
+    expect(held).toEqual([
+      expect.objectContaining({ platform: 'ios', product_id: special, package_id: null }),
+    ]);
+  });
+});

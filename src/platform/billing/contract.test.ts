@@ -163,3 +163,13 @@ describe('the sandbox store', () => {
     expect(update?.status).toBe('pending');
   });
 });
+
+describe('billing in a browser without the sandbox', () => {
+  it('has no store: nothing for sale, nothing bought, no receipt', async () => {
+    const { webBilling } = await import('./web');
+    expect(await webBilling.isAvailable()).toBe(false);
+    expect((await webBilling.queryProducts(['p'])).products).toEqual([]);
+    expect(await webBilling.buySubscription()).toBe(false);
+    expect(await webBilling.iosReceipt()).toBe('');
+  });
+});

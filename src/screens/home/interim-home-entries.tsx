@@ -21,8 +21,9 @@ export function InterimHomeEntries() {
     about: { icon: InfoOutlinedIcon, title: s.about },
     signOut: { icon: LogoutIcon, title: s.sign_out },
   } satisfies Record<InterimHomeRow, unknown>;
+  // Usable once the session's entries are there: the benches time the frame that shows this mark.
   return (
-    <Box component="nav">
+    <Box component="nav" {...(vm.rows.length > 0 && { 'data-usable-content': '' })}>
       {vm.rows.map((row) => (
         <IconRow key={row} {...entries[row]} onTap={vm.actions[row]} />
       ))}

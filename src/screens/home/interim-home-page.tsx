@@ -1,13 +1,11 @@
 import { Box, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { productName } from '../common/product-name';
+import { InterimHomeEntries } from './interim-home-entries';
 import { useInterimHomePage } from './use-interim-home-page';
 
-// The entries (buttons, icons, the session's actions) are fetched once the first frame is on screen,
-// which then only draws the bar; a plain bar rather than the other pages' app bar for the same reason.
-const InterimHomeEntries = lazy(() =>
-  import('./interim-home-entries').then((m) => ({ default: m.InterimHomeEntries })),
-);
+// The entries are what the user came for, so they are part of the page's own code and of its first
+// frame; a plain bar rather than the other pages' app bar keeps that code small.
 
 /**
  * Stands in for the home screen until it is built: a bar with the product's name and the session's
@@ -23,11 +21,7 @@ export function InterimHomePage() {
           {productName}
         </Typography>
       </Box>
-      {hasPainted && (
-        <Suspense fallback={null}>
-          <InterimHomeEntries />
-        </Suspense>
-      )}
+      <InterimHomeEntries />
     </Box>
   );
 }

@@ -26,14 +26,15 @@ export function interimHomeRows(status: string | undefined): InterimHomeRow[] {
 }
 
 /**
- * The sign-in of the home drawer, with its error state shown. No progress dialog around it: overlays
- * lie above every page here, so it would cover the sign-in page that the flow pushes.
+ * The sign-in of the home drawer, with its error state shown. No progress dialog around it: the
+ * navigator stacks modal overlays under the pages pushed after them, so one opened here would sit
+ * hidden under the sign-in page the flow pushes; the flow's pages show progress around their calls.
  */
 async function signIn(context: AppContext): Promise<void> {
   let state;
   try {
     // Loaded on first use: the sign-in pages are not part of the start-up code.
-    const { LoginHelper } = await import('../login-helper');
+    const { LoginHelper } = await import('../sign-in/login-helper');
     state = await LoginHelper.login(context, false);
   } catch (error) {
     debugPrint(`LoginHelper.login failed!: ${errorText(error)}`);
@@ -60,12 +61,12 @@ async function signOut(): Promise<void> {
 }
 
 async function openEditProfile(context: AppContext): Promise<void> {
-  const { EditUserInfoPage } = await import('../edit-user-info-page');
+  const { EditUserInfoPage } = await import('../profile/edit-user-info-page');
   await context.navigator.push(createElement(EditUserInfoPage));
 }
 
 async function openPhoneNumber(context: AppContext): Promise<void> {
-  const { openPhoneInputPage } = await import('../phone-input-page');
+  const { openPhoneInputPage } = await import('../phone/phone-input-page');
   await openPhoneInputPage(context, {
     verifyFirst: VanuRemoteConfig().isPhoneVerificationEnabled,
     prefill: true,
@@ -75,7 +76,8 @@ async function openPhoneNumber(context: AppContext): Promise<void> {
 /** The session's status as it comes; undefined until the first state. */
 function useUserStateStatus(): string | undefined {
   const [store] = useState(() => {
-    let status: string | undefined;
+    // The session's state as it stands, so that the first frame already shows its entries.
+    let status: string | undefined = UserService().loginStatus;
     return {
       subscribe: (onChange: () => void) => {
         const subscription = UserService()

@@ -12,7 +12,7 @@ import { PriceOptionController } from '../store/price-plans/price-option-control
 import { initCardGateway } from '../../services/card-gateway-setup';
 import { jsonBody } from '../../services/testing/service-fixture';
 import { renderWithApp } from '../../test/render-with-app';
-import { screenFixture, userAnswer } from '../common/testing/screen-fixture';
+import { screenFixture, userAnswer } from '../../test/screen-fixture';
 import type { PMInputArgs } from './pm-input-controller';
 import { PMInputPage } from './pm-input-page';
 

@@ -46,7 +46,14 @@ export function SpecialOfferPage() {
     >
       <ButtonBase
         onClick={vm.onSkip}
-        sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, zIndex: 1, px: 3, py: 2 }}
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          insetInlineEnd: 0,
+          zIndex: 1,
+          px: 3,
+          py: 2,
+        }}
       >
         <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#D2D2D2', opacity: 0.7 }}>
           {s.skip.toUpperCase()}
@@ -65,14 +72,15 @@ export function SpecialOfferPage() {
                 display: 'flex',
                 flexDirection: 'column',
                 gap: 1.5,
+                // Inside the safe area: clear of the notch and the home indicator.
                 px: 2.5,
-                pt: 7,
-                pb: 2.5,
+                pt: 'calc(56px + env(safe-area-inset-top))',
+                pb: 'calc(20px + env(safe-area-inset-bottom))',
                 height: isTall ? '100%' : undefined,
                 boxSizing: 'border-box',
               }}
             >
-              <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+              <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
                 {s.activate_us_number.toUpperCase()}
               </Typography>
               <Box sx={{ opacity: 0.85 }}>

@@ -16,7 +16,7 @@ import { singleton } from '../../util/singleton';
 import { errorText, unawaited } from '../../util/unawaited';
 import { Analytics } from '../analytics/analytics';
 import { textFromAppleIapPeriod, textFromGoogleIapPeriod } from './iap-periods';
-import { describePurchase, describePurchases } from './purchase-log';
+import { describePurchases } from './purchase-log';
 
 class StoreConnectionState {
   subscription: Unsubscribe | undefined;
@@ -143,7 +143,6 @@ export const Iap = {
 
   textFromGoogleIapPeriod,
   textFromAppleIapPeriod,
-  describePurchase,
 };
 
 /** The address of the store's subscription page; the product id and package are encoded, never spliced. */
