@@ -7,6 +7,16 @@ export default defineConfig({
       { test: { name: 'vanu-api', root: 'packages/vanu-api', environment: 'node' } },
       { test: { name: 'card-gateway', root: 'packages/card-gateway', environment: 'node' } },
       { test: { name: 'sandbox', root: 'sandbox', environment: 'node' } },
+      // The lint probes: each layer rule shown a wrong import. ESLint resolves the whole tree, so allow time.
+      {
+        test: {
+          name: 'lint',
+          root: '.',
+          include: ['scripts/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 60_000,
+        },
+      },
       {
         extends: './vite.config.ts',
         test: {

@@ -1,49 +1,72 @@
-// `npm run bench:startup`: the median time from navigation to the first frame of "/" in headless
-// Chromium with a 4x CPU slow-down, for the app and for a blank React + MUI page built the same way.
+// `npm run bench:startup`: how long a user waits for "/" in headless Chromium with a 4x CPU slow-down,
+// for the app (signed out, and signed in as a seeded account) and for a blank React + MUI page built
+// the same way, in one interleaved run. Two moments count: the first frame of the page, and the frame
+// that first shows usable content: the element marked `data-usable-content` (the home page's primary
+// action, or the first row of the user's own content; on the blank page, its content element).
 import type { Browser } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, buildBlank, serve } from './build';
+import { median, spread } from './stats';
 
-const runs = 7;
+const runs = 9;
 const cpuSlowdown = 4;
-const budgetRatio = 1.5;
+/** Usable content of the app against that of the blank page. */
+const budgetRatio = 1.6;
+/** A seeded account and its seeded token (sandbox/seed/users.json). */
+const signedInToken = 'sandbox-token-alice';
+
+/** Where the page of "/" first has content, and the element that makes it usable. */
+const selectors = { firstFrame: '[data-route="/"] > *', usable: '[data-usable-content]' };
 
 /**
- * Runs in the page before its scripts: notes the time of the first frame painted after the page of
- * "/" has content (the route's layer holds an element). A text, not a function: tsx would wrap a
- * function's inner names in a helper the page does not have.
+ * Runs in the page before its scripts: for each selector, notes the time of the first frame painted
+ * once a matching element is laid out (two animation frames after it appears, as the frame that holds
+ * it is then on screen). A text, not a function: tsx would wrap a function's inner names in a helper
+ * the page does not have.
  */
-const watchFirstFrame = `
-  new MutationObserver((records, observer) => {
-    if (!document.querySelector('[data-route="/"] > *')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.__firstFrame = performance.now(); }));
-  }).observe(document, { childList: true, subtree: true });
+const watchFrames = `
+  window.__frames = {};
+  const selectors = ${JSON.stringify(selectors)};
+  for (const [name, selector] of Object.entries(selectors)) {
+    const isShown = () => {
+      const element = document.querySelector(selector);
+      return element !== null && element.getBoundingClientRect().height > 0;
+    };
+    new MutationObserver((records, observer) => {
+      if (!isShown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => { window.__frames[name] = performance.now(); }));
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-usable-content'] });
+  }
 `;
 
-async function measure(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
+type Moment = keyof typeof selectors;
+type Times = Record<Moment, number>;
+
+/** A stored token, as a finished sign-in leaves it, so the app starts signed in. */
+const storeToken = (token: string) =>
+  `localStorage.setItem('vanu.secure.key_vanu_access_token', ${JSON.stringify(token)});`;
+
+async function measure(browser: Browser, url: string, token?: string): Promise<Times> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchFirstFrame);
+  if (token) await page.addInitScript(storeToken(token));
+  await page.addInitScript(watchFrames);
   await page.goto(url);
-  const time = await page.waitForFunction(
-    () => (window as unknown as { __firstFrame?: number }).__firstFrame,
-    undefined,
-    {
-      timeout: 60_000,
+  const handle = await page.waitForFunction(
+    () => {
+      const frames = (window as unknown as { __frames: Partial<Times> }).__frames;
+      return frames.firstFrame !== undefined && frames.usable !== undefined && frames;
     },
+    undefined,
+    { timeout: 60_000 },
   );
-  const ms = (await time.jsonValue()) as number;
+  const times = (await handle.jsonValue()) as Times;
   await context.close();
-  return ms;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return times;
 }
 
 const sandbox = await startSandbox();
@@ -51,22 +74,44 @@ const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const blank = await serve(await buildBlank());
 const browser = await launchChromium();
 try {
-  const times = { app: [] as number[], blank: [] as number[] };
+  const pages = {
+    blank: () => measure(browser, `${blank.url}/`),
+    'app, signed out': () => measure(browser, `${app.url}/`),
+    'app, signed in': () => measure(browser, `${app.url}/`, signedInToken),
+  };
+  type PageName = keyof typeof pages;
+  const names = Object.keys(pages) as PageName[];
+  const times = Object.fromEntries(names.map((name) => [name, [] as Times[]])) as Record<PageName, Times[]>;
+  for (const name of names) await pages[name](); // warm-up: the server's and the browser's caches
   // Alternating keeps a slow moment of the machine from landing on one side only.
   for (let run = 0; run < runs; run++) {
-    times.blank.push(await measure(browser, `${blank.url}/`));
-    times.app.push(await measure(browser, `${app.url}/`));
+    for (const name of names) times[name].push(await pages[name]());
   }
-  const appMs = median(times.app);
-  const blankMs = median(times.blank);
-  const ratio = appMs / blankMs;
-  console.log(`First frame of "/" (median of ${runs}, CPU ${cpuSlowdown}x slower):`);
-  console.log(`  app    ${appMs.toFixed(0)} ms   [${times.app.map((t) => t.toFixed(0)).join(', ')}]`);
-  console.log(`  blank  ${blankMs.toFixed(0)} ms   [${times.blank.map((t) => t.toFixed(0)).join(', ')}]`);
+  const figures = (name: PageName, moment: Moment) => times[name].map((t) => t[moment]);
   console.log(
-    `  ratio  ${ratio.toFixed(2)} (budget ${budgetRatio})${ratio > budgetRatio ? '  OVER BUDGET' : ''}`,
+    `"/" in Chromium, 390x844, CPU ${cpuSlowdown}x slower; median of ${runs} interleaved runs (spread):`,
   );
-  process.exitCode = ratio > budgetRatio ? 1 : 0;
+  for (const moment of ['firstFrame', 'usable'] as const) {
+    console.log(moment === 'firstFrame' ? '  first frame' : '  usable content');
+    for (const name of names) {
+      const values = figures(name, moment);
+      console.log(`    ${name.padEnd(16)} ${median(values).toFixed(0).padStart(5)} ms  (${spread(values)})`);
+    }
+  }
+  const blankUsable = median(figures('blank', 'usable'));
+  const blankFirst = median(figures('blank', 'firstFrame'));
+  let isOver = false;
+  console.log('  ratios to the blank page');
+  for (const name of names.filter((n) => n !== 'blank')) {
+    const usable = median(figures(name, 'usable')) / blankUsable;
+    const first = median(figures(name, 'firstFrame')) / blankFirst;
+    const over = usable > budgetRatio;
+    isOver ||= over;
+    console.log(
+      `    ${name.padEnd(16)} first frame ${first.toFixed(2)}x, usable content ${usable.toFixed(2)}x (budget ${budgetRatio}x)${over ? '  OVER BUDGET' : ''}`,
+    );
+  }
+  process.exitCode = isOver ? 1 : 0;
 } finally {
   await browser.close();
   await Promise.all([app.server.close(), blank.server.close()]);

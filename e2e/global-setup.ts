@@ -25,7 +25,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const sandbox = await startSandbox();
   const outDir = await mkdtemp(join(tmpdir(), 'vanu-e2e-'));
   process.env.VITE_API_BASE_URL = sandbox.apiBaseUrl;
-  // Mode "e2e" adds the test-only routes of pages that only other screens open.
+  // Mode "e2e" is a sandbox mode (browser stand-ins and test hooks) and adds the test-only routes
+  // of pages that only other screens open.
   await build({
     root,
     mode: 'e2e',

@@ -102,3 +102,35 @@ describe('Chinese texts', () => {
     },
   );
 });
+
+/** The characters of the element's text in the order they are drawn, left to right. */
+const drawnOrder = (text: Locator) =>
+  text.evaluate((element) => {
+    const node = element.firstChild!;
+    const characters = [...node.textContent!].map((character, at) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return { character, left: range.getBoundingClientRect().left };
+    });
+    return characters
+      .sort((a, b) => a.left - b.left)
+      .map(({ character }) => character)
+      .join('');
+  });
+
+describe('an English line on a right-to-left page', () => {
+  it.each(['ar', 'he'])('under %s reads the copyright left to right, full stop last', async (locale) => {
+    const app = await openApp('/about', { locale });
+    await app.page.setViewportSize(phoneScreen);
+    const page = app.page.locator('[data-route="/about"]');
+    const copyright = page.getByText('Zentrivo Ltd.');
+    await copyright.waitFor();
+    await app.page.screenshot({ path: `test-results/locales-${locale}-about.png` });
+
+    expect(await documentLanguage(page)).toMatchObject({ dir: 'rtl' });
+    expect(await drawnOrder(copyright)).toBe('© Zentrivo Ltd. All rights reserved.');
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});

@@ -86,6 +86,14 @@ describe('adding a card on the account page', () => {
     });
     const held = await sandbox.call<{ user: { billing: unknown } }>('GET', '/users/u-bob');
     expect(held.user.billing).toEqual({ payment_method: { name: '4242', brand: 'Visa', status: 'active' } });
+    const events = await page.evaluate(() =>
+      ((window as unknown as { __vanuSandbox?: { calls: Recorded[] } }).__vanuSandbox?.calls ?? [])
+        .filter((call) => call.port === 'productAnalytics' && call.method === 'logEvent')
+        .map((call) => call.args[0]),
+    );
+    expect(events).toEqual(
+      expect.arrayContaining(['update_payment_method', 'update_payment_method_success']),
+    );
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
@@ -143,6 +151,21 @@ describe('adding a card on the account page', () => {
       '/users/u-bob',
     );
     expect(held.user.billing.payment_method.status).toBe('active');
+    await app.close();
+  });
+});
+
+describe('a blocked account', () => {
+  it('is told so and taken back to the home page with nothing under it', async () => {
+    const app = await openPaymentMethod('u-carol');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Remove Card' }).click();
+    await enterCard(page, '4242424242424242');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Error Occurred!' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[data-route="/"]').waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(1);
     await app.close();
   });
 });

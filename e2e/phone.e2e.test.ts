@@ -21,6 +21,63 @@ async function openPhonePage(query: string, mode: PhoneAuthMode = 'sendCode'): P
   return app;
 }
 
+/** The element's ancestors (itself included) that hide it from screen readers. */
+function hiddenAncestors(element: Element): string[] {
+  const hiding: string[] = [];
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert'))
+      hiding.push(at.outerHTML.slice(0, 80));
+  }
+  return hiding;
+}
+
+/** Whether the middle of the element is drawn above everything else there (toasts let taps through). */
+function isDrawnOnTop(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const style = document.createElement('style');
+  style.textContent = '[role="status"], [role="status"] * { pointer-events: auto !important; }';
+  document.head.append(style);
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  style.remove();
+  return hit !== null && element.contains(hit);
+}
+
+/**
+ * The contrast of a toast's text against the toast at its palest: the toast's own fills, from the
+ * text out to the toast's box, laid over white, the lightest thing that can lie beneath.
+ */
+function worstContrast(text: Element): number {
+  const rgba = (css: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return { r, g, b, a };
+  };
+  const fills: ReturnType<typeof rgba>[] = [];
+  for (let at: Element | null = text; at; at = at.parentElement) {
+    const fill = rgba(getComputedStyle(at).backgroundColor);
+    if (fill.a > 0) fills.push(fill);
+    if (at.getAttribute('role') === 'status') break;
+  }
+  const ground = fills.reduceRight(
+    (below, fill) => ({
+      r: fill.r * fill.a + below.r * (1 - fill.a),
+      g: fill.g * fill.a + below.g * (1 - fill.a),
+      b: fill.b * fill.a + below.b * (1 - fill.a),
+    }),
+    { r: 255, g: 255, b: 255 },
+  );
+  const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+    const [lr, lg, lb] = [r, g, b].map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+  };
+  const [light, dark] = [luminance(rgba(getComputedStyle(text).color)), luminance(ground)].sort(
+    (a, b) => b - a,
+  );
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 async function enterNumber(page: Page, digits: string, button: string) {
   await page.getByRole('textbox', { name: 'Phone Number' }).pressSequentially(digits);
   await page.getByRole('button', { name: button, exact: true }).click();
@@ -70,14 +127,32 @@ describe('the phone number page', () => {
     const { page } = app;
     await enterNumber(page, '2125550123', 'Verify');
     await typeSmsCode(page, '000000');
-    // The dialog hides the toast from the accessibility tree, not from the eye.
-    await page.locator('[role="status"]').filter({ hasText: 'Incorrect code' }).waitFor();
+    await page.getByRole('status').filter({ hasText: 'Incorrect code' }).waitFor();
     await typeSmsCode(page, '123456');
     await confirmAdvice(page);
     expect(await flowResult(page)).toBe(true);
     expect(await userInfoUpdates()).toEqual([
       { phone_number: '+12125550123', firebase_token: expect.stringMatching(/\S/) },
     ]);
+    await app.close();
+  });
+
+  it('tells of a wrong code in a readable toast above the dialog, which screen readers hear', async () => {
+    const app = await openPhonePage('?verifyFirst=true');
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await enterNumber(page, '2125550123', 'Verify');
+    await typeSmsCode(page, '000000');
+    // Only what the accessibility tree holds: a toast under an aria-hidden layer would not be found.
+    const toast = page.getByRole('status').filter({ hasText: 'Incorrect code' });
+    await toast.waitFor();
+    await page.screenshot({ path: 'test-results/phone-wrong-code-toast.png' });
+
+    expect(await toast.evaluate(hiddenAncestors)).toEqual([]);
+    // The layers under the dialog stay hidden from screen readers.
+    expect(await page.locator('[data-route^="/__e2e/phone_input"]').getAttribute('aria-hidden')).toBe('true');
+    expect(await toast.evaluate(isDrawnOnTop)).toBe(true);
+    expect(await toast.getByText('Incorrect code').evaluate(worstContrast)).toBeGreaterThanOrEqual(4.5);
     await app.close();
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, sandbox, useApp } from './harness';
 
@@ -57,6 +57,31 @@ describe('edit profile', () => {
       country_code: 'DE',
     });
     expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows button labels as the catalogue writes them, and only the address pick in capitals', async () => {
+    const { app, page } = await openEditProfile();
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    // innerText is the text as drawn, after any text-transform.
+    const drawn = (button: Locator) => button.evaluate((element) => (element as HTMLElement).innerText);
+    expect(await drawn(page.getByRole('button', { name: 'Submit' }))).toBe('Submit');
+    expect(await drawn(page.getByRole('button', { name: 'Pick', exact: false }))).toBe('PICK');
+    await fillAddress(app.page);
+    await page.getByRole('button', { name: 'Country' }).click();
+    await app.page
+      .getByRole('dialog', { name: 'Search country' })
+      .getByRole('button', { name: 'Portugal' })
+      .click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const disclaimer = app.page.getByRole('dialog', { name: 'Disclaimer' });
+    await disclaimer.waitFor();
+    await app.page.screenshot({ path: 'test-results/profile-disclaimer-buttons.png' });
+    expect(
+      await disclaimer
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText)),
+    ).toEqual(['Cancel', 'OK']);
     await app.close();
   });
 

@@ -8,8 +8,12 @@ const openApp = useApp();
 async function openSignIn(options: { fakeClock?: boolean } = {}): Promise<AppPage> {
   const app = await openApp('/');
   await app.page.locator('[data-route="/"]').waitFor();
-  // The page's countdown runs on this clock once it is installed; time passes only when told.
-  if (options.fakeClock) await app.page.clock.install();
+  if (options.fakeClock) {
+    // Installed, the page's clock still follows real time, and a busy machine would run the countdown
+    // on between two steps; paused, it moves only when told.
+    await app.page.clock.install();
+    await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1000));
+  }
   await startFlow(app.page, '/__e2e/sign_in');
   await app.page.getByRole('textbox', { name: 'Email' }).waitFor();
   return app;
@@ -93,6 +97,9 @@ describe('signing in with an e-mail code', () => {
       (bodies) => bodies.length === 2,
       'the second code request',
     );
+    // The sandbox has the request before the app has its answer, and the countdown starts with the
+    // answer: the progress dialog closes then.
+    await page.getByRole('dialog', { name: 'Loading…' }).waitFor({ state: 'hidden' });
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: 'Resend code in 29' }).waitFor();
     await app.close();

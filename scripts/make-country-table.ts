@@ -49,7 +49,12 @@ const regions = [...getCountries().filter((iso) => !NOT_ISO_REGIONS.has(iso)), .
 const displayNames = NAME_COLUMNS.map(([, locale]) => new Intl.DisplayNames([locale], { type: 'region' }));
 
 const header = ['iso', 'dial_code', ...NAME_COLUMNS.map(([suffix]) => `name_${suffix}`)];
-const rows = regions.map((iso) => [iso, String(diallingCode(iso)), ...displayNames.map((names) => names.of(iso) ?? '')]);
+// The app lists countries in file order, so the file is in the order an English reader looks for
+// them: by the English name, accents and case aside ("Åland Islands" beside "Albania").
+const byEnglishName = new Intl.Collator('en', { sensitivity: 'base' });
+const rows = regions
+  .map((iso) => [iso, String(diallingCode(iso)), ...displayNames.map((names) => names.of(iso) ?? '')])
+  .sort((a, b) => byEnglishName.compare(a[2] ?? '', b[2] ?? '') || (a[0] ?? '').localeCompare(b[0] ?? ''));
 const csv = [header, ...rows].map((row) => row.map(csvField).join(',')).join('\n') + '\n';
 writeFileSync('public/assets/countries/countries.csv', csv);
 console.log(`countries.csv: ${regions.length} regions, ${NAME_COLUMNS.length} name columns`);

@@ -26,7 +26,12 @@ sandbox.on('exit', (code, signal) => {
 });
 
 process.env.VITE_API_BASE_URL = `${sandboxUrl}/api/vanu/1.0/`;
-const app = await createServer({ root, server: { host: '127.0.0.1', port: appPort, strictPort: true } });
+// Mode "sandbox" keeps the browser stand-ins and test hooks that a production build leaves out.
+const app = await createServer({
+  root,
+  mode: 'sandbox',
+  server: { host: '127.0.0.1', port: appPort, strictPort: true },
+});
 await app.listen();
 
 console.log('');

@@ -13,7 +13,7 @@ createRoot(document.getElementById('root')!).render(
     h(
       Box,
       { sx: { position: 'fixed', inset: 0 }, ...{ 'data-route': '/' } },
-      h(Typography, { variant: 'h6' }, 'Blank'),
+      h(Typography, { variant: 'h6', ...{ 'data-usable-content': '' } }, 'Blank'),
     ),
   ),
 );

@@ -45,9 +45,9 @@ export function useSandbox() {
   const api = (method: string, path: string, options: CallOptions = {}) =>
     send(`${origin()}/api/vanu/1.0${path}`, method, options);
 
-  /** A request to the test control API, path relative to "/__sandbox". */
+  /** A request to the test control API, path relative to "/__sandbox"; it only takes JSON. */
   const control = (method: string, path: string, body?: unknown) =>
-    send(`${origin()}/__sandbox${path}`, method, { body });
+    send(`${origin()}/__sandbox${path}`, method, { body, headers: { 'content-type': 'application/json' } });
 
   return { api, control, origin };
 }

@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@mui/material';
+import { Box, Dialog, useTheme } from '@mui/material';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -31,9 +31,25 @@ describe('pages and overlays on screen', () => {
       const handle = app.navigator.openOverlay(() => <p role="dialog">a dialog</p>);
       close = () => handle.close();
     });
-    expect(screen.getByRole('dialog').closest('[data-overlay]')).not.toBeNull();
+    expect((await screen.findByRole('dialog')).closest('[data-overlay]')).not.toBeNull();
     act(() => close());
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('hides the page under a dialog from screen readers, but not a toast above it', async () => {
+    const app = renderWithApp(<p>home page</p>);
+    await screen.findByText('home page');
+    act(() => {
+      app.navigator.openOverlay(() => (
+        <Dialog open disablePortal>
+          <p>asks something</p>
+        </Dialog>
+      ));
+      app.navigator.openOverlay(() => <p role="status">a toast</p>, { modal: false });
+    });
+    await screen.findByRole('dialog');
+    expect(await screen.findByRole('status')).toHaveTextContent('a toast');
+    expect(page('/')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 
@@ -45,12 +61,14 @@ describe('the device back button', () => {
       void app.navigator.push(<p>second page</p>);
       app.navigator.openOverlay(() => <p>a dialog</p>);
     });
+    await screen.findByText('a dialog');
+    await screen.findByText('second page');
     const back = () => act(() => app.platform.backButton.press());
     back();
-    expect(screen.queryByText('a dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('a dialog')).toBeNull());
     expect(screen.getByText('second page')).toBeInTheDocument();
     back();
-    expect(screen.queryByText('second page')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
     expect(app.platform.backButton.callsOf('exitApp')).toHaveLength(0);
     back();
     await waitFor(() => expect(app.platform.backButton.callsOf('exitApp')).toHaveLength(1));
@@ -62,11 +80,12 @@ describe("the browser's back", () => {
     const app = renderWithApp(<p>home page</p>);
     await screen.findByText('home page');
     act(() => void app.navigator.push(<p>second page</p>));
+    await screen.findByText('second page');
     await act(async () => {
       window.history.back();
       await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     });
-    expect(screen.queryByText('second page')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('second page')).toBeNull());
   });
 });
 

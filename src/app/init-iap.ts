@@ -1,7 +1,7 @@
 import { Analytics } from '../services/analytics/analytics';
 import { Iap } from '../services/iap/iap';
 import { debugPrint } from '../util/debug-print';
-import { errorText } from '../util/unawaited';
+import { errorText, stackOf } from '../util/unawaited';
 
 /** Connects to the store; the app runs on without it. */
 export async function initIAP(): Promise<void> {
@@ -10,7 +10,7 @@ export async function initIAP(): Promise<void> {
     debugPrint(`initIAP initConnection, IAP Available: ${isAvailable}`);
   } catch (error) {
     debugPrint(`initIAP initConnection failed!: ${errorText(error)}`);
-    Analytics().logException(error, error instanceof Error ? error.stack : undefined, {
+    Analytics().logException(error, stackOf(error), {
       ignoreSocketErrors: true,
     });
   }

@@ -7,6 +7,7 @@ import { Analytics } from '../services/analytics/analytics';
 import { checkStoreAccountIdKey } from '../services/iap/obfuscated-account-id';
 import { VanuApi } from '../services/vanu/api/vanu-api';
 import { FcmPushService } from '../services/vanu/fcm/push-service';
+import { UserService } from '../services/vanu/user-service';
 import { redirectDebugPrint } from '../util/debug-print';
 
 /** One step of start-up; each is awaited before the next, and a failing one ends start-up. */
@@ -59,7 +60,7 @@ export const vanuInitSteps: readonly InitStep[] = [
       return Promise.resolve();
     },
   },
-  { name: 'analytics', run: () => Analytics().init() },
+  { name: 'analytics', run: () => Analytics().init(() => UserService().listenUser()) },
   {
     name: 'remote configuration',
     run: async () => {

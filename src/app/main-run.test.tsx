@@ -155,7 +155,7 @@ describe('the root', () => {
   it("opens the e-mail sign-in page for the session and hands back the page's token", async () => {
     await start();
     // The page's code is fetched on first use; have it in already, so the wait is for the push alone.
-    await import('../screens/email-input-page');
+    await import('../screens/sign-in/email-input-page');
     const token = openEmailSignInPage({ navigator: Application.router.navigator }, 'To buy a number');
     await waitFor(() => expect(Application.router.navigator.pages).toHaveLength(2));
     act(() => void Application.router.navigator.pop('token-1'));

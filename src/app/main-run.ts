@@ -1,14 +1,13 @@
 import type { ErrorInfo } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../util/debug-print';
-import { errorText } from '../util/unawaited';
+import { errorText, stackOf } from '../util/unawaited';
 import type { VanuApp } from './vanu-app';
 
 function details(error: unknown, componentStack?: string | null): string {
-  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
-  return `${errorText(error)}${stack}${componentStack ? `\n${componentStack}` : ''}`;
+  const stack = stackOf(error);
+  return `${errorText(error)}${stack ? `\n${stack}` : ''}${componentStack ? `\n${componentStack}` : ''}`;
 }
 
 /** The UI's own error hook: errors while rendering, also those a page's boundary caught. */
@@ -24,7 +23,7 @@ function guard(): void {
     const text = details(error);
     console.error(text);
     debugPrint(`runGuarded.onError: ${text}`);
-    void platform().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+    void platform().crashReporter.recordError(error, stackOf(error));
   };
   window.addEventListener('error', (event) => report(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report(event.reason));
@@ -39,11 +38,12 @@ export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<
   await app.init();
   guard();
   // A page that is not loaded yet would show a placeholder first and its content only after React's
-  // hold-back for revealed content; its code is usually in by now.
-  await app.firstPageLoaded;
+  // hold-back for revealed content; its code is usually in by now. The locale's texts load meanwhile,
+  // so that the first render already draws the page instead of nothing, with the page a render later.
+  await Promise.all([app.firstPageLoaded, app.loadFirstLocale()]);
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
-  // At once, effects included: the locale starts loading in this task, not after a later frame.
-  flushSync(() => root.render(app.element()));
+  // The page's code and texts are in, so the first render draws it; effects run once it is on screen.
+  root.render(app.element());
   await app.initIAP();
   // Date formats need no fallback tables: Intl falls back to its default locale by itself.
 }

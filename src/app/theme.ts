@@ -46,6 +46,8 @@ export function vanuTheme(direction: Direction, localeName: string): Theme {
       subtitle2: { color: themeColors.text, fontWeight: 700 },
       body1: { color: themeColors.text },
       body2: { color: themeColors.text },
+      // Labels read as the catalogues write them; the few the screens want in capitals they upper-case.
+      button: { textTransform: 'none' },
     },
   });
 }

@@ -3,11 +3,18 @@ import { Application, type AppContext } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
 import { fallbackLocale, supportedLocales } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
+import { preloadLocale } from '../config/l10n/l10n-provider';
 import { WAProduct } from '../config/product/wa-product';
 import { WCProduct } from '../config/product/wc-product';
-import { preloadHomePage, preloadPages } from '../config/route-handlers';
+import { preloadHomePage, preloadPages } from './route-handlers';
 import { Routes } from '../config/routes';
+import { configureRoutes } from './route-table';
+import { IapFlowHelper } from '../services/iap/iap-flow-helper';
 import { registerEmailSignInPage } from '../services/vanu/email-sign-in-page';
+import { registerPurchaseSync } from '../services/vanu/purchase-sync';
+import { registerSignIn } from '../screens/common/sign-in-entry';
+import { setExceptionReporter } from '../util/exception-reporter';
+import { Analytics } from '../services/analytics/analytics';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { initCardGateway } from '../services/card-gateway-setup';
@@ -32,7 +39,7 @@ export class VanuApp {
 
   constructor() {
     this.router = new Router();
-    Routes.configureRoutes(this.router);
+    configureRoutes(this.router);
     Application.router = this.router;
     Application.environment = ProdEnvironment;
     Application.product = WAProduct;
@@ -41,6 +48,9 @@ export class VanuApp {
     this.router.bind(this.navigator);
     registerEmailSignInPage(openEmailSignIn);
     registerPaymentPages();
+    registerPurchaseSync(IapFlowHelper);
+    registerSignIn(startSignInFlow);
+    setExceptionReporter((error, stack, options) => Analytics().logException(error, stack, options));
     // The first frame needs the home page's code: it loads while the services start.
     this.firstPageLoaded = preloadHomePage().then(
       () => undefined,
@@ -53,6 +63,14 @@ export class VanuApp {
     return runInitSteps(vanuInitSteps);
   }
 
+  /** Loads the texts of the locale the shell will show, so that its first frame has them. */
+  loadFirstLocale(): Promise<void> {
+    const { supported, fallback } = localeOffer();
+    return preloadLocale(Application.preferredLocales, supported, fallback).catch(() => {
+      // The shell's own loading tries again.
+    });
+  }
+
   /** Connects to the store; start-up goes on whether or not it is there. */
   initIAP(): Promise<void> {
     return initIAP();
@@ -63,6 +81,12 @@ export class VanuApp {
   }
 }
 
+/** The sign-in pages are not part of the start-up code. */
+async function startSignInFlow(context: AppContext): Promise<unknown> {
+  const { LoginHelper } = await import('../screens/sign-in/login-helper');
+  return LoginHelper.login(context, false);
+}
+
 /**
  * The session's e-mail sign-in opens its page here, since services do not know screens; the page's
  * code loads when a sign-in first needs it.
@@ -71,7 +95,7 @@ async function openEmailSignIn(
   context: AppContext,
   firstLine: string | undefined,
 ): Promise<string | undefined> {
-  const { openEmailInputPage } = await import('../screens/email-input-page');
+  const { openEmailInputPage } = await import('../screens/sign-in/email-input-page');
   return openEmailInputPage(context, firstLine);
 }
 

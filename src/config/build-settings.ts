@@ -9,10 +9,14 @@ function setting(value: unknown, fallback = ''): string {
 
 const env = import.meta.env;
 
-const apiBaseUrl = setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/vanu/1.0/');
+/** A production build must name the REST service; a sandbox build defaults to the sandbox. */
+const apiBaseUrl = setting(
+  env.VITE_API_BASE_URL,
+  __VANU_SANDBOX__ ? 'http://127.0.0.1:8787/api/vanu/1.0/' : '',
+);
 
 export const buildSettings = {
-  /** The REST service's base path; the local sandbox unless a deployment names its host. */
+  /** The REST service's base path; a production build must name it, a sandbox build defaults to the sandbox. */
   apiBaseUrl,
   /** Which device a browser build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
   devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
@@ -28,7 +32,10 @@ export const buildSettings = {
   placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
   /** The time service the home screen counts days with; the sandbox's stand-in beside the API by default. */
-  networkTimeUrl: setting(env.VITE_NETWORK_TIME_URL, new URL('/network-time', apiBaseUrl).href),
+  networkTimeUrl: setting(
+    env.VITE_NETWORK_TIME_URL,
+    apiBaseUrl ? new URL('/network-time', apiBaseUrl).href : '',
+  ),
   /** The app's own App Store id, for its review page. */
   appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
   /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */

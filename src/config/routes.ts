@@ -1,18 +1,8 @@
-import type { Router } from '../app/navigator/router';
-import { defineE2eRoutes } from '../screens/common/e2e-routes';
-import {
-  aboutHandler,
-  accountHandler,
-  clickToChatWidgetHandler,
-  dorvelHandler,
-  newVersionHandler,
-  notFoundHandler,
-  rootHandler,
-  searchNumHandler,
-  specialOfferHandler,
-} from './route-handlers';
-
-/** The app's route names; screens navigate with them through `Application.router`. */
+/**
+ * The app's route names; screens navigate with them through `Application.router`. Which page each
+ * name shows is the shell's business (`app/route-table.ts`), so a screen can name a route without
+ * importing every other screen.
+ */
 export const Routes = {
   root: '/',
   searchNum: '/search_num',
@@ -22,17 +12,4 @@ export const Routes = {
   clickToChatWidgetIntro: '/click_to_chat_widget_intro',
   dorvelIntro: '/dorvel_intro',
   specialOffer: '/special_offer',
-
-  configureRoutes(router: Router): void {
-    router.notFoundHandler = notFoundHandler;
-    router.define(Routes.root, rootHandler);
-    router.define(Routes.searchNum, searchNumHandler, 'fade');
-    router.define(Routes.about, aboutHandler, 'fade');
-    router.define(Routes.account, accountHandler, 'fade');
-    router.define(Routes.newVersion, newVersionHandler, 'fade');
-    router.define(Routes.clickToChatWidgetIntro, clickToChatWidgetHandler, 'fade');
-    router.define(Routes.dorvelIntro, dorvelHandler, 'fade');
-    router.define(Routes.specialOffer, specialOfferHandler, 'fade');
-    if (import.meta.env.MODE === 'e2e') defineE2eRoutes(router);
-  },
 } as const;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceFixture, type ServiceFixture } from '../services/testing/service-fixture';
-import { SocketException } from '../app/exceptions/socket-exception';
+import { SocketException } from '../util/exceptions/socket-exception';
 import { fetchStateKeys, VanuRemoteConfig } from './vanu-remote-config';
 
 const now = new Date('2024-06-01T12:00:00Z');

@@ -1,11 +1,11 @@
 import { platform } from '../platform/platform';
 import { sharedPreferences } from '../platform/preferences/shared-preferences';
 import type { RemoteConfigPort, RemoteFetchStatus } from '../platform/remote-config/port';
-import { Analytics } from '../services/analytics/analytics';
-import { setIntSafe, setStringSafe } from '../services/vanu/shared-prefs-extensions';
+import { setIntSafe, setStringSafe } from '../platform/preferences/shared-prefs-extensions';
 import { debugPrint } from '../util/debug-print';
+import { reportException } from '../util/exception-reporter';
 import { singleton } from '../util/singleton';
-import { unawaited } from '../util/unawaited';
+import { stackOf, unawaited } from '../util/unawaited';
 
 /** The outcome of the last fetch, remembered across runs to decide whether the next start fetches. */
 export interface FetchState {
@@ -85,9 +85,7 @@ class VanuRemoteConfigService {
       const connection = await platform().connectivity.check();
       debugPrint(`Error occurred while trying to fetch and activate Remote Config! ${String(error)}`);
       if (connection !== 'none') {
-        Analytics().logException(error, error instanceof Error ? error.stack : undefined, {
-          ignoreSocketErrors: true,
-        });
+        reportException(error, stackOf(error), { ignoreSocketErrors: true });
       }
     }
   }

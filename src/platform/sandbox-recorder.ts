@@ -29,8 +29,14 @@ declare global {
   }
 }
 
-/** The recorder of this page, created on first use and reachable by browser tests. */
+/** Keeps nothing: what a production build's stand-ins are asked to do is read by no one. */
+class DiscardingRecorder extends SandboxRecorder {
+  override record(): void {}
+}
+
+/** The recorder of this page, created on first use; in sandbox builds, reachable by browser tests. */
 export function sandboxRecorder(): SandboxRecorder {
+  if (!__VANU_SANDBOX__) return new DiscardingRecorder();
   return (window.__vanuSandbox ??= new SandboxRecorder());
 }
 

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedTable from '../../public/assets/countries/countries.csv?raw';
 import { Countries, Country, parseCountryTable } from './countries';
+import type * as countriesModule from './countries';
 
 const table = [
   'iso,dial_code,name_en,name_de,name_zh_Hans,name_zh_Hant,name_iw',
@@ -89,6 +90,14 @@ describe('Countries', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
+  // The table is process-wide: each test starts from a fresh module with nothing loaded.
+  let Countries: typeof countriesModule.Countries;
+  let Country: typeof countriesModule.Country;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ Countries, Country } = await import('./countries'));
+  });
+
   it('is empty before the first load', () => {
     expect(Countries.all()).toEqual([]);
     expect(Countries.get('GB')).toBeNull();
@@ -101,7 +110,7 @@ describe('Countries', () => {
   });
 
   describe('once loaded', () => {
-    beforeAll(async () => {
+    beforeEach(async () => {
       answer(table);
       await Countries.init('de_DE');
       vi.unstubAllGlobals();
@@ -150,6 +159,15 @@ describe('the shipped country table', () => {
     expect(new Set(countries.map((country) => country.iso)).size).toBe(249);
     const lacking = countries.filter((country) => !country.name.trim() || !flagFiles.has(country.flagPath));
     expect(lacking).toEqual([]);
+  });
+
+  it('lists the regions by their English names, accents aside', () => {
+    const names = parseCountryTable(shippedTable, 'en_US').map((country) => country.name);
+    expect(names.slice(0, 4)).toEqual(['Afghanistan', 'Åland Islands', 'Albania', 'Algeria']);
+    expect(names.at(-1)).toBe('Zimbabwe');
+    const byName = new Intl.Collator('en', { sensitivity: 'base' });
+    const outOfOrder = names.filter((name, at) => at > 0 && byName.compare(names[at - 1]!, name) > 0);
+    expect(outOfOrder).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Application } from '../config/application';
 import { assetUrl } from './asset-url';
 import { type CsvField, parseCsv } from './csv';
+import { isBlank } from '../util/is-blank';
 
 /** A country of the table; two records are the same country when their ISO codes are. */
 export class Country {
@@ -78,8 +79,6 @@ function findCountryNameIndex(header: readonly CsvField[], localeName: string): 
   return null;
 }
 
-const isBlank = (field: CsvField | undefined) => field === undefined || String(field).trim() === '';
-
 /** The records of a country table's text, in row order, names in the locale's language. */
 export function parseCountryTable(text: string, localeName: string): Country[] {
   const rows = parseCsv(text);
@@ -92,7 +91,7 @@ export function parseCountryTable(text: string, localeName: string): Country[] {
     const dialCode = row[1];
     if (typeof dialCode !== 'number') throw new Error(`Country table: no dialling code in row ${index + 2}`);
     const localName = nameColumn === null ? undefined : row[nameColumn];
-    const name = isBlank(localName) ? (english === null ? undefined : row[english]) : localName;
+    const name = isBlank(localName?.toString()) ? (english === null ? undefined : row[english]) : localName;
     return new Country(iso, String(name ?? ''), dialCode, flagPathOf(iso));
   });
 }

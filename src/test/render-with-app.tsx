@@ -7,9 +7,12 @@ import { Router } from '../app/navigator/router';
 import { Application } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
 import { WAProduct } from '../config/product/wa-product';
+import { configureRoutes } from '../app/route-table';
 import { Routes } from '../config/routes';
 import { installFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { installPlatform } from '../platform/platform';
+import { registerSignIn } from '../screens/common/sign-in-entry';
+import { LoginHelper } from '../screens/sign-in/login-helper';
 
 export interface RenderWithAppOptions {
   /** The ports to use; fresh fakes posing as Android when not given. */
@@ -33,7 +36,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const fakes = options.platform ?? installFakePlatform();
   installPlatform(fakes);
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   router.define(Routes.root, () => ui, 'none');
   const observer = new RouteObserver();
   Object.assign(Application, {
@@ -44,6 +47,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   });
   const navigator = new AppNavigator(router.resolve, observer, Routes.root);
   router.bind(navigator);
+  registerSignIn((context) => LoginHelper.login(context, false));
   const result = render(
     <AppShell navigator={navigator} observer={observer} preferredLocales={options.locales ?? ['en-US']} />,
   );

@@ -1,5 +1,5 @@
 import { Box, Button, DialogActions, DialogContent, Typography } from '@mui/material';
-import { openOverlay } from '../app/overlays/overlay-host';
+import { openOverlay } from '../widgets/overlays/overlay-host';
 import { OverlayDialog } from '../widgets/dialogs/overlay-dialog';
 import type { S } from '../generated/l10n';
 
@@ -20,11 +20,7 @@ export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
         >
           <Typography variant="subtitle1">{s.faq}</Typography>
         </Button>
-        <Button
-          variant="text"
-          onClick={() => handle.close('feedback')}
-          sx={{ color: '#7C7C7C', textTransform: 'none' }}
-        >
+        <Button variant="text" onClick={() => handle.close('feedback')} sx={{ color: '#7C7C7C' }}>
           <Typography variant="subtitle1">{s.send_feedback}</Typography>
         </Button>
       </DialogActions>

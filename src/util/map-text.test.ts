@@ -19,4 +19,13 @@ describe('showValue', () => {
   ])('writes %j as %s', (value, text) => {
     expect(showValue(value)).toBe(text);
   });
+
+  it('stops at a nesting depth instead of overflowing the stack', () => {
+    let deep: unknown = 1;
+    for (let level = 0; level < 10_000; level++) deep = { a: [deep] };
+    const text = showValue(deep);
+    expect(text.startsWith('{a: [{a: [')).toBe(true);
+    expect(text).toContain('…');
+    expect(text.length).toBeLessThan(1_000);
+  });
 });

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressRequirementEnum, CurrencySerializer, TimeoutError } from 'vanu-api';
-import { FriendlyException } from '../app/exceptions/friendly-exception';
-import { HttpException } from '../app/exceptions/http-exception';
-import { SocketException } from '../app/exceptions/socket-exception';
+import { FriendlyException } from './exceptions/friendly-exception';
+import { HttpException } from './exceptions/http-exception';
+import { SocketException } from './exceptions/socket-exception';
 import { Application } from '../config/application';
 import { setCurrentLocale } from '../generated/intl/message-lookup';
 import { S } from '../generated/l10n';

@@ -1,7 +1,7 @@
 import { AddressRequirementEnum, type Currency } from 'vanu-api';
-import { FriendlyException } from '../app/exceptions/friendly-exception';
-import { HttpException } from '../app/exceptions/http-exception';
-import { isSocketError } from '../app/exceptions/socket-exception';
+import { FriendlyException } from './exceptions/friendly-exception';
+import { HttpException } from './exceptions/http-exception';
+import { isSocketError } from './exceptions/socket-exception';
 import { Application } from '../config/application';
 import { getCurrentLocale } from '../generated/intl/message-lookup';
 import type { S } from '../generated/l10n';

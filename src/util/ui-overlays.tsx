@@ -1,5 +1,5 @@
 import { Box, Button, Snackbar, Typography } from '@mui/material';
-import { openOverlay, type OverlayHandle } from '../app/overlays/overlay-host';
+import { openOverlay, type OverlayHandle } from '../widgets/overlays/overlay-host';
 
 export type ToastLength = 'short' | 'long';
 
@@ -27,8 +27,9 @@ function ToastView({ text }: { text: string }) {
         pointerEvents: 'none',
       }}
     >
-      <Box sx={{ px: 3, py: 1.5, borderRadius: '25px', bgcolor: 'rgba(0, 0, 0, 0.6)', color: '#fff' }}>
-        <Typography>{text}</Typography>
+      <Box sx={{ px: 3, py: 1.5, borderRadius: '25px', bgcolor: 'rgba(0, 0, 0, 0.6)' }}>
+        {/* Set on the text itself: the body style's dark grey would win over an inherited white. */}
+        <Typography sx={{ color: '#FFFFFF' }}>{text}</Typography>
       </Box>
     </Box>
   );

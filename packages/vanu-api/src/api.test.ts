@@ -226,7 +226,10 @@ describe('interceptors', () => {
         (value) => value,
         (error: unknown) => error,
       );
-    await vi.advanceTimersByTimeAsync(120_000);
+    // The limit is two minutes: still waiting a moment before, failed at it.
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toBeInstanceOf(TimeoutError);
     release({ status: 200, body: { status: 'success' }, headers: { 'x-jwt': 'renewed' } });
     await vi.advanceTimersByTimeAsync(0);
@@ -238,7 +241,7 @@ describe('failures', () => {
   it.each<[StubAnswer, new (...args: never[]) => Error]>([
     [{ status: 404, body: { status: 'failure' } }, HttpStatusError],
     [{ status: 503, body: 'down', contentType: 'text/plain' }, HttpStatusError],
-    [{ body: 'not json' }, SyntaxError],
+    [{ body: 'not json' }, WireFormatError],
     [{ body: { created: 'yes' } }, WireFormatError],
     [{ body: [] }, WireFormatError],
     [{ body: { status: 'success' }, contentType: 'text/plain' }, UnsupportedMimeTypeError],

@@ -1,6 +1,15 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
+import DefaultPropsProvider from '@mui/material/DefaultPropsProvider';
 import { keyframes } from '@emotion/react';
-import { Component, Fragment, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import {
+  Component,
+  Fragment,
+  type ReactNode,
+  Suspense,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AppNavigator } from './app-navigator';
 import {
   NavigatorContext,
@@ -104,6 +113,25 @@ function OverlayLayer({
 }
 
 /**
+ * A modal (dialog, drawer) hides the other children of its container from screen readers. Here the
+ * container is the stack's own box, so it hides the layers below it but never the toasts and snack
+ * bars floating above: a toast shown over a dialog is still announced. The theme's other default
+ * props stay as they are.
+ */
+function StackModals({ stackBox, children }: { stackBox: HTMLElement | null; children: ReactNode }) {
+  const { components } = useTheme();
+  const defaults = useMemo(() => {
+    const themeDefaults: Record<string, object | undefined> = Object.fromEntries(
+      Object.entries(components ?? {}).map(
+        ([name, config]: [string, { defaultProps?: object } | undefined]) => [name, config?.defaultProps],
+      ),
+    );
+    return { ...themeDefaults, MuiModal: { ...themeDefaults.MuiModal, container: stackBox } };
+  }, [components, stackBox]);
+  return <DefaultPropsProvider value={defaults}>{children}</DefaultPropsProvider>;
+}
+
+/**
  * Shows the navigator's stack: each page and each modal overlay in a layer of its own, later ones
  * above earlier ones, and the floating overlays above all. Overlays render inside their layer, so a
  * page pushed from a dialog covers that dialog; MUI dialogs and drawers used as overlays therefore
@@ -111,25 +139,30 @@ function OverlayLayer({
  */
 export function NavigatorView({ navigator, observer }: { navigator: AppNavigator; observer: RouteObserver }) {
   const { stack, floating, initialId } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const [stackBox, setStackBox] = useState<HTMLElement | null>(null);
   const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <RouteObserverContext.Provider value={observer}>
-        {stack.map((entry, index) =>
-          entry.kind === 'page' ? (
-            <PageLayer
-              key={entry.id}
-              route={entry}
-              index={index}
-              covered={index < topPage}
-              animate={entry.id !== initialId}
-            />
-          ) : (
-            <OverlayLayer key={entry.id} index={index} covered={index < topPage}>
-              {entry.element}
-            </OverlayLayer>
-          ),
-        )}
+        <StackModals stackBox={stackBox}>
+          <div ref={setStackBox} data-stack="">
+            {stack.map((entry, index) =>
+              entry.kind === 'page' ? (
+                <PageLayer
+                  key={entry.id}
+                  route={entry}
+                  index={index}
+                  covered={index < topPage}
+                  animate={entry.id !== initialId}
+                />
+              ) : (
+                <OverlayLayer key={entry.id} index={index} covered={index < topPage}>
+                  {entry.element}
+                </OverlayLayer>
+              ),
+            )}
+          </div>
+        </StackModals>
         <Box sx={{ position: 'fixed', inset: 0, zIndex: floatingZIndex, ...passThrough }}>
           {floating.map((entry) => (
             <Fragment key={entry.id}>{entry.element}</Fragment>

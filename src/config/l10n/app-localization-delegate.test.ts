@@ -57,6 +57,7 @@ describe('AppLocalizationDelegate.isSupported', () => {
     [new Locale('ja'), false],
     [new Locale('nb'), false],
     [undefined, false],
+    [null, false],
   ])('%s: %s', (locale, expected) => {
     expect(AppLocalizationDelegate.isSupported(locale)).toBe(expected);
   });

@@ -14,9 +14,12 @@ export const supportedLocales: readonly Locale[] = [
 export const fallbackLocale = new Locale('en', '');
 
 export const AppLocalizationDelegate = {
-  /** Any country or script of a supported language is supported. */
-  isSupported(locale: Locale | undefined): boolean {
-    return locale !== undefined && supportedLocales.some((s) => s.languageCode === locale.languageCode);
+  /**
+   * Any country or script of a supported language is supported. The toolkit may ask before the
+   * device has reported a locale, and plain JavaScript callers hand over null for that.
+   */
+  isSupported(locale: Locale | null | undefined): boolean {
+    return supportedLocales.some((s) => s.languageCode === locale?.languageCode);
   },
   load(locale: Locale): Promise<S> {
     return S.load(locale);

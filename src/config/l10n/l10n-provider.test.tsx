@@ -1,10 +1,10 @@
 import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { MessageLookup, registerCatalogue } from '../../generated/intl/message-lookup';
+import { MessageLookup, registerCatalogue, setCurrentLocale } from '../../generated/intl/message-lookup';
 import { messages as english } from '../../generated/intl/messages_en';
 import { addresses } from '../addresses';
-import { L10nProvider, useL10n, useS } from './l10n-provider';
+import { L10nProvider, preloadLocale, useL10n, useS } from './l10n-provider';
 
 // Stand-in catalogues, filed before any real one could be, so the test does not depend on translations.
 registerCatalogue('tr', new MessageLookup('tr', () => ({ skip: () => 'Atla' })));
@@ -40,6 +40,42 @@ describe('L10nProvider', () => {
       </L10nProvider>,
     );
     expect(await screen.findByText('Skip en ltr')).toBeInTheDocument();
+  });
+
+  it('draws a preloaded locale in its first render, where another one waits for its texts', async () => {
+    await preloadLocale(['tr-TR']);
+    render(
+      <L10nProvider preferredLocales={['tr-TR']}>
+        <Probe />
+      </L10nProvider>,
+    );
+    // Deliberately read at once: the texts must be there without waiting for a load.
+    expect(screen.queryByText('Atla tr ltr')).toBeInTheDocument();
+    cleanup();
+    render(
+      <L10nProvider preferredLocales={['ar-EG']}>
+        <Probe />
+      </L10nProvider>,
+    );
+    expect(screen.queryByTestId('probe')).not.toBeInTheDocument();
+    expect(await screen.findByText('تخطى ar rtl')).toBeInTheDocument();
+  });
+
+  it('loads a preloaded locale again once another one has been shown since', async () => {
+    await preloadLocale(['tr-TR']);
+    render(
+      <L10nProvider preferredLocales={['ar-EG']}>
+        <Probe />
+      </L10nProvider>,
+    );
+    expect(await screen.findByText('تخطى ar rtl')).toBeInTheDocument();
+    cleanup();
+    render(
+      <L10nProvider preferredLocales={['tr-TR']}>
+        <Probe />
+      </L10nProvider>,
+    );
+    expect(await screen.findByText('Atla tr ltr')).toBeInTheDocument();
   });
 
   it('ends a quick series of changes on the last one', async () => {
@@ -92,6 +128,8 @@ describe('L10nProvider', () => {
 
 describe('outside a provider', () => {
   it('still gives an accessor with the English texts', () => {
+    // Another test may have left a loaded locale current.
+    setCurrentLocale('en');
     const { result } = renderHook(() => [useS().skip, useL10n().direction]);
     expect(result.current).toEqual(['Skip', 'ltr']);
   });

@@ -22,6 +22,40 @@ export interface L10nScope {
 
 const L10nContext = createContext<L10nScope | null>(null);
 
+/** The scope of the locale loaded by `preloadLocale`, under the key of that locale. */
+let preloaded: { readonly key: string; readonly scope: L10nScope } | undefined;
+
+const keyOf = (locale: Locale) => `${locale.toString()}|${locale.countryCode ?? '-'}`;
+
+/**
+ * The preloaded scope while it still holds: texts are read through the current locale, so once another
+ * locale has been loaded since, the preloaded scope would draw that locale's texts.
+ */
+function preloadedScopeFor(localeKey: string): L10nScope | null {
+  return preloaded?.key === localeKey && preloaded.scope.localeName === getCurrentLocale()
+    ? preloaded.scope
+    : null;
+}
+
+function scopeOf(s: S, locale: Locale): L10nScope {
+  return { s, locale, localeName: getCurrentLocale(), direction: textDirectionOf(locale) };
+}
+
+/**
+ * Loads the locale a provider given the same arguments would resolve, ahead of it: start-up does this
+ * while the first page's code loads, so that the first frame already holds the page's texts.
+ */
+export async function preloadLocale(
+  preferredLocales: readonly string[] | undefined,
+  supported: readonly Locale[] = supportedLocales,
+  fallback: Locale = fallbackLocale,
+): Promise<void> {
+  const locale = resolveLocale(preferredLocales, supported, fallback);
+  if (!AppLocalizationDelegate.isSupported(locale)) return;
+  const s = await AppLocalizationDelegate.load(locale);
+  preloaded = { key: keyOf(locale), scope: scopeOf(s, locale) };
+}
+
 interface L10nProviderProps {
   /** The device's preferred locales as language tags, most preferred first; undefined when unknown. */
   readonly preferredLocales: readonly string[] | undefined;
@@ -43,15 +77,16 @@ export function L10nProvider({
   children,
 }: L10nProviderProps) {
   const locale = resolveLocale(preferredLocales, supported, fallback);
-  const [scope, setScope] = useState<L10nScope | null>(null);
-  const localeKey = `${locale.toString()}|${locale.countryCode ?? '-'}`;
+  const localeKey = keyOf(locale);
+  const [scope, setScope] = useState<L10nScope | null>(() => preloadedScopeFor(localeKey));
 
   useEffect(() => {
     if (!AppLocalizationDelegate.isSupported(locale)) return;
+    // The preloaded locale is shown from the first render on: loading it again would only redraw.
+    if (scope !== null && scope === preloadedScopeFor(localeKey)) return;
     let isLatest = true;
     void AppLocalizationDelegate.load(locale).then((s) => {
-      if (isLatest)
-        setScope({ s, locale, localeName: getCurrentLocale(), direction: textDirectionOf(locale) });
+      if (isLatest) setScope(scopeOf(s, locale));
     });
     return () => {
       isLatest = false;

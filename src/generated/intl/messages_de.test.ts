@@ -52,9 +52,10 @@ describe('German texts', () => {
     ['iap_intro_offer', ['1,99 €', 'Monat', '4,99 €', 'Monat'], '1,99 € für 1. Monat, dann 4,99 € / Monat.'],
     ['price_option_intro_subtitle', ['|1,99 €|', 'mo', '&9,99 €&  |4,99 €| / mo'], '|1,99 €| für 1. mo, dann &9,99 €&  |4,99 €| / mo'],
     ['resend_code_in_secs', [null], 'Code in null senden'],
-    // Mended: the listed text said "until the next day" before the date.
+    // Mended: the listed texts said "until the next day" before the date, and cut the two links'
+    // phrases ("Allgemeinen" outside the first, the verb's "zu" inside the second).
     ['repurchaseable_note', ['31.12.24'], 'Die Nummer kann bis zum 31.12.24 zurückgekauft werden'],
-    ['agree_tac', ['T', 'P'], 'Mit Ihrer Anmeldung stimmen Sie unseren Allgemeinen <a href="T">Geschäftsbedingungen</a> und <a href="P">Datenschutzbestimmungen zu</a> .'],
+    ['agree_tac', ['T', 'P'], 'Mit Ihrer Anmeldung stimmen Sie unseren <a href="T">Allgemeinen Geschäftsbedingungen</a> und <a href="P">Datenschutzbestimmungen</a> zu.'],
     ['please_enter_verification_code', ['a@b.de'], 'Wir haben den Bestätigungscode an <u>a@b.de</u> gesendet.'],
     ['free_trial_note_ios', ['7', '4,99 €'], '* Kostenlose Testversion für <b>7 Tage</b>, die automatisch um <b>4,99 € pro Monat</b> verlängert wird. Weitere Informationen finden Sie unten.'],
     ['free_trial_note_ios2', ['7', '4,99 €'], '* Probieren Sie <b>7 Tage</b> kostenlos aus. Dann <b>4,99 € / Monat</b>.'],

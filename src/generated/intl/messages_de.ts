@@ -6,7 +6,7 @@ const m1 = (p1: unknown, p2: unknown, p3: unknown) => `Vanu ${str(p1)} ${str(p2)
 const m2 = (p1: unknown) => `${str(p1)}-Bestätigungscode`;
 const m3 = (p1: unknown) => `Vanu stellt eine virtuelle Telefonnummer bereit, die mit ${str(p1)} verwendet werden kann`;
 const m4 = (p1: unknown) => `Nach dem Hinzufügen Ihrer Karte wird möglicherweise eine Gebühr in Höhe von ${str(p1)} auf Ihrem Kontoauszug angezeigt.\n\nKeine Sorge!\n\nDies ist nur ein Berechtigungsscheck, es wird kein Geld von Ihrem Konto abgezogen, und diese Transaktion wird in 5-10 nicht mehr angezeigt Arbeitstage.`;
-const m5 = (p1: unknown, p2: unknown) => `Mit Ihrer Anmeldung stimmen Sie unseren Allgemeinen <a href="${str(p1)}">Geschäftsbedingungen</a> und <a href="${str(p2)}">Datenschutzbestimmungen zu</a> .`;
+const m5 = (p1: unknown, p2: unknown) => `Mit Ihrer Anmeldung stimmen Sie unseren <a href="${str(p1)}">Allgemeinen Geschäftsbedingungen</a> und <a href="${str(p2)}">Datenschutzbestimmungen</a> zu.`;
 const m6 = (p1: unknown) => `${str(p1)} ist erforderlich`;
 const m7 = (p1: unknown) => `Die Telefonnummer konnte nicht verifiziert werden\nFehler: ${str(p1)}\nBitte versuchen Sie es später noch einmal.`;
 const m8 = (p1: number) => plural(p1, { one: 'Tag', other: `${str(p1)} Tage` });

@@ -123,16 +123,17 @@ describe('French texts', () => {
     ['please_read_faq_note', `Veuillez <a href="${addresses.faqPageUrl}"> consulter notre FAQ </a> si vous avez des questions.`],
     ['recover_account', `Ce numéro ne peut pas être récupéré, mais vous pouvez toujours transférer votre compte WhatsApp vers un nouveau numéro. <a href="${kit.faqEntryUrl}">En savoir plus</a>`],
     ['user_info_rationale', "Afin d'utiliser ce numéro, nous sommes tenus par la réglementation de demander les informations suivantes.\n\nVotre vie privée est importante pour nous!\n\nNous ne partagerons jamais ces informations avec des tiers, sauf si nous sommes tenus de le faire par la loi. |En savoir plus|"],
-    ['why_need_phone', "Les réglementations relatives à l'utilisation d'un numéro virtuel nécessitent certaines informations d'identification, notamment votre numéro de téléphone. Nous respectons votre vie privée et n'utiliserons <b>jamais</b> les informations fournies pour la publicité ou les vendrons à des tiers"],
     ['did_it_work_explain', 'Vous devriez avoir reçu le code de vérification pour WhatsApp à présent.\n\nAvez-vous reçu le code ?\nLe code a-t-il fonctionné ?'],
     ['more_wa_accounts', 'Obtenez « Parallel Spaces »'],
     ['terms_and_conditions', 'termes'],
     // Mended: the listed texts showed the trial as a lawsuit, named the store as a game, asked a user
-    // with an account to sign up and labelled saving one's information as news of an update.
+    // with an account to sign up, labelled saving one's information as news of an update, and, with
+    // the second negation missing, promised to sell the user's data to third parties.
     ['in_trial', "En période d'essai"],
     ['google_play', 'Google Play'],
     ['already_have_account', 'Vous avez déjà un compte ? Connectez-vous !'],
     ['update_info', 'Mettre à jour les informations'],
+    ['why_need_phone', "Les réglementations relatives à l'utilisation d'un numéro virtuel nécessitent certaines informations d'identification, notamment votre numéro de téléphone. Nous respectons votre vie privée et n'utiliserons <b>jamais</b> les informations fournies pour la publicité ni ne les vendrons à des tiers"],
   ]);
 
   it('offers English alone in step 7 of the WeChat steps, which end without a line break', () => {

@@ -547,7 +547,7 @@ export const messages = new MessageLookup('fr', () => ({
   whatsapp_business_incompatible: () => 'Incompatible avec WhatsApp Business',
   whatsapp_compatible: () => 'Compatible avec WhatsApp',
   whatsapp_incompatible: () => 'Incompatible avec WhatsApp',
-  why_need_phone: () => 'Les réglementations relatives à l\'utilisation d\'un numéro virtuel nécessitent certaines informations d\'identification, notamment votre numéro de téléphone. Nous respectons votre vie privée et n\'utiliserons <b>jamais</b> les informations fournies pour la publicité ou les vendrons à des tiers',
+  why_need_phone: () => 'Les réglementations relatives à l\'utilisation d\'un numéro virtuel nécessitent certaines informations d\'identification, notamment votre numéro de téléphone. Nous respectons votre vie privée et n\'utiliserons <b>jamais</b> les informations fournies pour la publicité ni ne les vendrons à des tiers',
   year: m79,
   yearly: () => 'Annuel',
   yes_it_worked: () => 'Oui, cela a fonctionné !',

@@ -72,10 +72,11 @@ describe('Russian plurals', () => {
 
 describe('Russian texts as they must read', () => {
   kit.itReadsTemplates(ru, [
+    // Mended: the listed text said "by registering" on the sign-in page.
     [
       'agree_tac',
       ['https://t.example', 'https://p.example'],
-      'Регистрируясь, вы соглашаетесь с нашими <a href="https://t.example">условиями</a> и <a href="https://p.example">политикой конфиденциальности</a> .',
+      'Выполняя вход, вы соглашаетесь с нашими <a href="https://t.example">условиями</a> и <a href="https://p.example">политикой конфиденциальности</a> .',
     ],
     [
       'please_enter_verification_code',
@@ -145,9 +146,10 @@ describe('Russian texts as they must read', () => {
       'enter_new_phone',
       'Для продолжения, ваш номер телефона требуется. Пожалуйста, введите номер вашего мобильного телефона. |Зачем это нужно Vanu?|',
     ],
+    // Mended: the listed text asked whether the code did not work.
     [
       'did_it_work_explain',
-      'Вы уже должны были получить код проверки WhatsApp.\n\nВы получили код?\nКод не действует?',
+      'Вы уже должны были получить код проверки WhatsApp.\n\nВы получили код?\nКод сработал?',
     ],
     ['error_user_blocked', 'Что-то пошло не так, пожалуйста, свяжитесь со службой поддержки!'],
     ['like_us', 'Поставить отметку "Нравится"'],

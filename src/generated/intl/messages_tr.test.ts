@@ -91,7 +91,8 @@ describe('Turkish templates', () => {
     ['trial_period_daysOther', [3], '3 Gün'],
     ['field_blank', ['Ad'], 'Lütfen şu kısmı doldurun: "Ad"'],
     ['number_copied', ['+90 212 555 0100'], '"+90 212 555 0100" panoya kopyalandı!'],
-    ['resend_code_in_secs', [null], 'Kodu null'],
+    // Mended: the listed text did not say "resend the code in N seconds".
+    ['resend_code_in_secs', [30], 'Kodu 30 saniye sonra yeniden gönder'],
     // With markup:
     ['agree_tac', ['T', 'P'], 'Giriş yaparak, <a href="T">şartlar ve koşulları</a> ve <a href="P">gizlilik politikamızı</a> kabul etmiş sayılırsınız.'],
     ['please_enter_verification_code', ['a@b.tr'], 'Doğrulama kodunu <u>a@b.tr</u> adresine gönderdik.'],

@@ -59,7 +59,7 @@ const m56 = (p1: unknown, p2: unknown) => `${str(p1)} gün, ardından ${str(p2)}
 const m57 = (p1: number) => plural(p1, { one: 'Çeyrek', other: `${str(p1)} Çeyrek` });
 const m58 = (p1: unknown) => `Aboneliği iOS hesap ayarlarından etkinleştirirseniz, lütfen aboneliği bu numaranın fiyatıyla (${str(p1)}) etkinleştirdiğinizden emin olun`;
 const m59 = (p1: unknown) => `Sayıya kadar geri alınabilir ${str(p1)}`;
-const m60 = (p1: unknown) => `Kodu ${str(p1)}`;
+const m60 = (p1: unknown) => `Kodu ${str(p1)} saniye sonra yeniden gönder`;
 const m61 = (p1: unknown) => `% ${str(p1)} tasarruf edin`;
 const m62 = (p1: unknown) => `"Vanu", WhatsApp Business ile uyumlu sanal bir telefon numarası almanızı sağlar; böylece hem kişisel hem de iş hesabınız olabilir.\nHemen göz atın: ${str(p1)}`;
 const m63 = (p1: unknown) => `"Vanu", WeChat ile uyumlu sanal bir telefon numarası almanızı sağlar; böylece kolayca bir WeChat hesabı oluşturabilirsiniz.\n\nHemen göz atın: ${str(p1)}`;

@@ -125,7 +125,8 @@ describe('simplified Chinese texts', () => {
     ['phone_already_exists_verify_phone_option', ['+86 10 5555'], '验证电话号码<b>+86 10 5555</b>'],
     ['please_enter_verification_code', ['a@b.cn'], '我们已将验证码发送到<u>a@b.cn</u> 。'],
     ['repurchaseable_note', ['2025/1/2'], '号码可以重新购买，直到2025/1/2'],
-    ['resend_code_in_secs', [null], '以null重新发送代码'],
+    // Mended: the listed text did not say "resend the code in N seconds".
+    ['resend_code_in_secs', [30], '30秒后重新发送代码'],
     ['save_percent', [20], '节省20％'],
     ['sms_cost', ['$0.1'], '$0.1 / SMS'],
     ['trial_minutes', [30], '30分钟'],

@@ -61,7 +61,7 @@ const m56 = (p1: unknown, p2: unknown) => `持续${str(p1)}天，然后${str(p2)
 const m57 = (p1: number) => plural(p1, { one: '季度', other: `${str(p1)} 个季度` });
 const m58 = (p1: unknown) => `如果您从iOS帐户设置中激活订阅，请确保以此号码的价格（${str(p1)}）激活订阅`;
 const m59 = (p1: unknown) => `号码可以重新购买，直到${str(p1)}`;
-const m60 = (p1: unknown) => `以${str(p1)}重新发送代码`;
+const m60 = (p1: unknown) => `${str(p1)}秒后重新发送代码`;
 const m61 = (p1: unknown) => `节省${str(p1)}％`;
 const m62 = (p1: unknown) => `“Vanu”让您获得与WhatsApp Business兼容的虚拟电话号码，让您可以同时拥有个人帐户和企业帐户。看看吧：${str(p1)}`;
 const m63 = (p1: unknown) => `“Vanu”让您获得与微信兼容的虚拟电话号码，让您轻松创建微信帐户。看看吧：${str(p1)}`;

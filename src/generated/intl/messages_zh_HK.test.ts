@@ -130,7 +130,8 @@ describe('traditional Chinese texts', () => {
     ['phone_already_exists_verify_phone_option', ['+852 5555'], '驗證電話號碼<b>+852 5555</b>'],
     ['please_enter_verification_code', ['a@b.hk'], '我們已將驗證碼發送到<u>a@b.hk</u> 。'],
     ['repurchaseable_note', ['2025/1/2'], '號碼可以重新購買，直到2025/1/2'],
-    ['resend_code_in_secs', [null], '以null重新發送代碼'],
+    // Mended: the listed text did not say "resend the code in N seconds".
+    ['resend_code_in_secs', [30], '30秒後重新發送代碼'],
     ['save_percent', [20], '節省20％'],
     ['sms_cost', ['HK$1'], 'HK$1 / SMS'],
     ['trial_minutes', [30], '30分鐘'],

@@ -61,7 +61,7 @@ const m56 = (p1: unknown, p2: unknown) => `持續${str(p1)}天，然後${str(p2)
 const m57 = (p1: number) => plural(p1, { one: '季度', other: `${str(p1)}個季度` });
 const m58 = (p1: unknown) => `如果您從iOS帳戶設置中激活訂閱，請確保以此號碼的價格（${str(p1)}）激活訂閱`;
 const m59 = (p1: unknown) => `號碼可以重新購買，直到${str(p1)}`;
-const m60 = (p1: unknown) => `以${str(p1)}重新發送代碼`;
+const m60 = (p1: unknown) => `${str(p1)}秒後重新發送代碼`;
 const m61 = (p1: unknown) => `節省${str(p1)}％`;
 const m62 = (p1: unknown) => `“Vanu”讓您獲得與WhatsApp Business兼容的虛擬電話號碼，讓您可以同時擁有個人帳戶和企業帳戶。看看吧：${str(p1)}`;
 const m63 = (p1: unknown) => `“Vanu”讓您獲得與微信兼容的虛擬電話號碼，讓您輕鬆創建微信帳戶。看看吧：${str(p1)}`;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserFirebaseAuth, sandboxSmsCode, type PhoneAuthSandboxMode } from './browser';
 import { FakeFirebaseAuth } from './fake';
+import { webFirebaseAuth } from './web';
 import {
   PhoneAuthError,
   invalidVerificationCode,
@@ -118,5 +119,15 @@ describe('browser phone authentication modes', () => {
   it('fails the request itself when unavailable', async () => {
     const port = browserFirebaseAuth(() => ({ mode: 'unavailable' }));
     await expect(port.verifyPhoneNumber('+12125550100', recordingCallbacks().callbacks)).rejects.toThrow();
+  });
+});
+
+describe('phone authentication of a production build in a browser', () => {
+  it('refuses every verification and sends no callback', async () => {
+    const { calls, callbacks } = recordingCallbacks();
+    await expect(webFirebaseAuth.verifyPhoneNumber('+12125550100', callbacks)).rejects.toThrow();
+    await expect(webFirebaseAuth.signInWithCredential(phoneCredential('any', '123456'))).rejects.toThrow();
+    await settle();
+    expect(calls).toEqual([]);
   });
 });

@@ -5,10 +5,8 @@ import { browserProductAnalytics } from './browser';
 import { FakeProductAnalytics } from './fake';
 import type { ProductAnalyticsPort } from './port';
 
-const recorder = new SandboxRecorder();
-
 const implementations: Implementations<ProductAnalyticsPort> = [
-  ['browser', () => browserProductAnalytics(recorder)],
+  ['browser', () => browserProductAnalytics(new SandboxRecorder())],
   ['fake', () => new FakeProductAnalytics()],
 ];
 
@@ -23,7 +21,10 @@ describe.each(implementations)('product analytics (%s)', (_name, make) => {
 });
 
 describe('browser product analytics', () => {
-  it('never records the API key', () => {
-    expect(JSON.stringify(recorder.calls)).not.toContain('0123456789abcdef');
+  it('never records the API key', async () => {
+    const own = new SandboxRecorder();
+    await browserProductAnalytics(own).init('0123456789abcdef0123456789abcdef');
+    expect(own.calls.length).toBeGreaterThan(0);
+    expect(JSON.stringify(own.calls)).not.toContain('0123456789abcdef');
   });
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Listeners } from '../listeners';
 import { browserPush, type PushStream } from './browser';
 import { FakePush } from './fake';
+import { webPush } from './web';
 import type { PlatformPushMessage, PushPort } from './port';
 
 /** A server-sent-event stream the test feeds by hand. */
@@ -156,4 +157,12 @@ describe('browser push', () => {
       expect(received).toEqual([]);
     },
   );
+});
+
+describe('push of a production build in a browser', () => {
+  it('has no token or installation id and declines notifications', async () => {
+    expect(await webPush.token()).toBeNull();
+    expect(await webPush.instanceId()).toBeNull();
+    expect((await webPush.requestPermission()).authorizationStatus).toBe('denied');
+  });
 });

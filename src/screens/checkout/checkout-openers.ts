@@ -29,11 +29,11 @@ export interface CheckoutOpeners {
 
 export const defaultCheckoutOpeners: CheckoutOpeners = {
   async login(context) {
-    const { LoginHelper } = await import('../login-helper');
+    const { LoginHelper } = await import('../sign-in/login-helper');
     return LoginHelper.login(context, true);
   },
   async phoneAndEmailFlowIfNeeded(context) {
-    const { LoginHelper } = await import('../login-helper');
+    const { LoginHelper } = await import('../sign-in/login-helper');
     return LoginHelper.phoneAndEmailFlowIfNeeded(context);
   },
   async addressForm(context, offer, previous) {
@@ -56,11 +56,11 @@ export const defaultCheckoutOpeners: CheckoutOpeners = {
     return openGooglePlayIAPPage(context.navigator, option);
   },
   async profilePage(context) {
-    const { MyProfilePage } = await import('../my-profile-page');
+    const { MyProfilePage } = await import('../profile/my-profile-page');
     return context.navigator.push(createElement(MyProfilePage));
   },
   async editUserInfoPage(context) {
-    const { EditUserInfoPage } = await import('../edit-user-info-page');
+    const { EditUserInfoPage } = await import('../profile/edit-user-info-page');
     return context.navigator.push(createElement(EditUserInfoPage), 'slideUp');
   },
 };

@@ -6,7 +6,7 @@ import { jsonBody, type ServiceFixture } from '../../services/testing/service-fi
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus, VanuUserState } from '../../services/vanu/vanu-user-state';
 import { renderWithApp } from '../../test/render-with-app';
-import { screenFixture, userAnswer } from '../common/testing/screen-fixture';
+import { screenFixture, userAnswer } from '../../test/screen-fixture';
 import type { CheckoutOpeners } from './checkout-openers';
 import { ChosenNumberPage } from './chosen-number-page';
 

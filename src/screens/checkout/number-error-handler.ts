@@ -5,12 +5,12 @@ import { Once, onceTags } from '../../services/vanu/once';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
-import { MiscUtil } from '../../util/misc-util';
 import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { type DialogHandle, VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { withProgressDialog } from '../common/with-progress-dialog';
 import type { ChosenNumberState } from './chosen-number-state';
+import { FeedbackEmail } from '../../services/feedback/feedback-email';
 import { type AfterDialog, numberErrorDecision } from './number-error-decision';
 
 /** Shows what a refused number request or offer refresh asks for; dialogs are not waited for. */
@@ -50,7 +50,7 @@ export async function handleNumberGetError(
             [
               s.contact_us,
               (dialog) => {
-                unawaited(MiscUtil.openFeedbackEmail(s, { source: 'More Numbers' }), 'feedback e-mail');
+                unawaited(FeedbackEmail.openFeedbackEmail(s, { source: 'More Numbers' }), 'feedback e-mail');
                 dialog.close();
               },
             ],
@@ -65,7 +65,7 @@ export async function handleNumberGetError(
           (dialog) => {
             dialog.close();
             page.context.navigator.pop();
-            unawaited(MiscUtil.openFeedbackEmail(s), 'feedback e-mail');
+            unawaited(FeedbackEmail.openFeedbackEmail(s), 'feedback e-mail');
           },
           s.contact_us,
           {

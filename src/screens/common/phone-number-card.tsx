@@ -6,7 +6,6 @@ import { Countries, Country } from '../../resources/countries';
 import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { FlagImage } from '../../widgets/country-picker/flag-image';
 import { VanuCard } from '../../widgets/vanu-card';
-import { VanuIcon } from '../../widgets/vanu-icon';
 
 /** The country of a code once the table has it; a page opened first may load the table itself. */
 function useCountry(iso: string): Country | null {
@@ -83,14 +82,12 @@ PhoneNumberCard.from = (phoneNumber: PhoneNumber) => (
   />
 );
 
-/** One line of fine print under an information icon. */
+/** One line of fine print under a price, led by an information icon. */
 export function NoteLineWidget({ text }: { readonly icon?: boolean; readonly text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mt: '12px' }}>
-      <VanuIcon icon={InfoOutlinedIcon} size={16} />
-      <Typography component="span" sx={{ ...VanuTextStyle.noteLine(), flex: 1 }}>
-        {text}
-      </Typography>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mt: '12px' }}>
+      <InfoOutlinedIcon sx={{ fontSize: 16, flexShrink: 0, mt: '1px' }} aria-hidden />
+      <Typography sx={VanuTextStyle.noteLine()}>{text}</Typography>
     </Box>
   );
 }

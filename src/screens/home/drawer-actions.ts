@@ -12,6 +12,7 @@ import { ShareDialog } from '../../widgets/share-dialog/share-dialog';
 import { openStorePage } from '../common/store-page';
 import type { DrawerEntry } from './drawer-entries';
 import { showStarDialog } from './star-dialog';
+import { FeedbackEmail } from '../../services/feedback/feedback-email';
 import { homeSignIn } from './virtual-numbers/sign-in';
 
 /** The app cloner offered to users who want a second messenger account. */
@@ -60,7 +61,10 @@ export function drawerActions(
       ),
     faq: () => unawaited(MiscUtil.openVanuFAQ(), 'FAQ'),
     sendFeedback: () =>
-      unawaited(MiscUtil.openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }), 'feedback e-mail'),
+      unawaited(
+        FeedbackEmail.openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }),
+        'feedback e-mail',
+      ),
     share: () => ShareDialog.show(Analytics()),
     rateApp: () => void showStarDialog(),
     about: () => navigate(Routes.about),

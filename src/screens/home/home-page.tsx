@@ -11,7 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { openOverlay } from '../../app/overlays/overlay-host';
+import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { useS } from '../../config/l10n/l10n-provider';
 import { productName } from '../common/product-name';
 import { ContactRequestsTab } from './contact-requests-tab';

@@ -10,7 +10,7 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import { useOverlayModalProps } from '../../app/navigator/navigator-context';
-import { openOverlay } from '../../app/overlays/overlay-host';
+import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { Application } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';
 import { useS } from '../../config/l10n/l10n-provider';
@@ -18,9 +18,9 @@ import { WCProduct } from '../../config/product/wc-product';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
 import { S } from '../../generated/l10n';
 import { platform } from '../../platform/platform';
-import { MiscUtil } from '../../util/misc-util';
 import { unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
+import { FeedbackEmail } from '../../services/feedback/feedback-email';
 import { openStorePage } from '../common/store-page';
 
 /** On iOS, for the other edition or when the remote flag says so, every rating goes to the store. */
@@ -64,7 +64,7 @@ function StarDialog({ close }: { readonly close: () => void }) {
   };
   const submitFeedback = () =>
     unawaited(
-      MiscUtil.openFeedbackEmail(S.current, { source: 'Rate App', body: feedback }),
+      FeedbackEmail.openFeedbackEmail(S.current, { source: 'Rate App', body: feedback }),
       'feedback e-mail',
     );
   const buttons = (onSubmit: () => void) => (

@@ -16,7 +16,7 @@ import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { billingErrorOf } from './billing-error';
 import type { PMInputController } from './pm-input-controller';
 import { Mode, paymentMethodOnFile } from './pm-input-mode';
-import { withProgress } from './with-progress';
+import { withProgress } from '../../util/with-progress';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 const isPlanMode = (mode: Mode) =>
@@ -69,17 +69,16 @@ export class PMCompleteFlow {
     const { page } = this;
     if (!page.showInput && !this.checkValidCurrentPM()) return;
     const phoneNumber = page.args.phonePackage?.phoneNumber;
-    const progress = VanuDialogs.showProgressDialog();
     try {
       // A payment in grace settles the plan the package has.
       const id = page.mode === Mode.UPDATE_PM_GRACE ? undefined : optionId;
-      const response = await VirtualNumService().repurchaseNumber(phoneNumber?.number ?? '', id);
+      const response = await withProgress(() =>
+        VirtualNumService().repurchaseNumber(phoneNumber?.number ?? '', id),
+      );
       if (phoneNumber) AnalyticsHelper.reportGetNumber(phoneNumber, response, { repurchase: true });
-      progress.hide();
       if (response?.status === ResponseStatus.success) page.close();
       else this.handleBillingError(response);
     } catch (error) {
-      progress.hide();
       void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(page.s, error) });
       Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
     }

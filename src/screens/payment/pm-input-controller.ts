@@ -84,7 +84,8 @@ export class PMInputController {
     this.mode = chooseMode(args.phonePackage, args.priceOption);
     this.bodyAlternative = args.priceOption?.alternativePriceOption ?? undefined;
     this.current = {
-      forceInput: currentPM(undefined, args.phonePackage, user) === undefined,
+      // Before the record is in, the form follows what it brings (a card on file hides the form).
+      forceInput: user !== undefined && currentPM(undefined, args.phonePackage, user) === undefined,
       postalCodeRequired: false,
       showVerifyStatus: user?.billing?.paymentMethod?.status === PaymentMethodStatus.awaitingVerify,
       googlePayReady: false,

@@ -1,4 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { Box, ButtonBase, Fade, IconButton, Link, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { UserResponse } from 'vanu-api';
@@ -67,7 +68,9 @@ function VerifyLine({ vm, user }: { vm: PMInputPageModel; user: UserResponse }) 
         <Typography color="primary">{s.verified}</Typography>
       ) : (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <Typography sx={{ color: '#FFAB39' }}>{s.awaiting_verification}</Typography>
+          {/* The status colour marks the state; the text stays dark enough to read on the grey card. */}
+          <HourglassTopIcon sx={{ color: '#FFAB39', fontSize: 18 }} />
+          <Typography>{s.awaiting_verification}</Typography>
           <Link
             component="button"
             type="button"

@@ -19,7 +19,7 @@ import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import type { PMCompleteFlow } from './pm-complete-flow';
 import type { PMInputController } from './pm-input-controller';
 import { CardSource, Mode } from './pm-input-mode';
-import { withProgress } from './with-progress';
+import { withProgress } from '../../util/with-progress';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -108,7 +108,6 @@ export class PMSaveFlow {
     { cardSource = CardSource.DIRECT, country, funding, finishOnSuccess = true }: ServerUpdate = {},
   ): Promise<void> {
     const { page } = this;
-    const progress = VanuDialogs.showProgressDialog();
     try {
       const method = Object.assign(new TokenizedPaymentMethod(), {
         name: last4Digits,
@@ -117,12 +116,9 @@ export class PMSaveFlow {
         funding: funding ?? undefined,
         stripeToken: sourceIdOrTokenId,
       });
-      const response = await UserService().updateBilling(method);
+      const response = await withProgress(() => UserService().updateBilling(method));
       this.reportUpdatePM(response, cardSource);
-      if (response?.status !== ResponseStatus.success) {
-        progress.hide();
-        return this.complete.handleBillingError(response);
-      }
+      if (response?.status !== ResponseStatus.success) return this.complete.handleBillingError(response);
       const stored = response.billing?.paymentMethod;
       if (stored?.status === PaymentMethodStatus.awaitingVerify) {
         page.setState({
@@ -130,7 +126,6 @@ export class PMSaveFlow {
           pmOverride: VirtualPhonePurchaseMethod.direct,
           showVerifyStatus: true,
         });
-        progress.hide();
         this.showVerifyDialog(stored.brand, stored.verifyUrl);
         // The record is fetched again in every edition, so that the awaiting line shows the stored card.
         await UserService().fetchUser();
@@ -138,16 +133,10 @@ export class PMSaveFlow {
       }
       page.setState({ forceInput: false, pmOverride: VirtualPhonePurchaseMethod.direct });
       UIHelper.showToast(page.s.a_payment_method_updated, { toastLength: 'long' });
-      progress.hide();
-      if (finishOnSuccess) {
-        await UserService().fetchUser();
-        this.complete.handlePMSetFlow();
-      } else {
-        // A wallet save does not complete the page: the record is fetched again so it shows the new method.
-        await UserService().fetchUser();
-      }
+      await UserService().fetchUser();
+      // A wallet save does not complete the page; the record fetched again shows the new method.
+      if (finishOnSuccess) this.complete.handlePMSetFlow();
     } catch (error) {
-      progress.hide();
       void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(page.s, error) });
       Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
     }

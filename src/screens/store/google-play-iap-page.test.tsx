@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfferIap, OfferPriceOptionItem } from 'vanu-api';
 import { fakeProduct } from '../../platform/billing/fake';
 import { renderWithApp } from '../../test/render-with-app';
-import { screenFixture } from '../common/testing/screen-fixture';
+import { screenFixture } from '../../test/screen-fixture';
 import { openGooglePlayIAPPage } from './google-play-iap-page';
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import type { StoreProduct } from '../../platform/billing/port';
 import { Analytics } from '../../services/analytics/analytics';
 import { Iap } from '../../services/iap/iap';
 import { debugPrint } from '../../util/debug-print';
-import { errorText } from '../../util/unawaited';
+import { errorText, stackOf } from '../../util/unawaited';
 
 /**
  * The store's product of one id, or none when the store does not know it (reported, since an offer
@@ -20,7 +20,7 @@ export async function loadStoreProduct(
     Analytics().logEvent('iap_no_products_found', { product_id: productId });
     return undefined;
   } catch (error) {
-    const stack = error instanceof Error ? error.stack : undefined;
+    const stack = stackOf(error);
     debugPrint(
       `Iap failed to fetch items in Google Play screen! Error: ${errorText(error)}, stackTrace: ${stack ?? ''}`,
     );

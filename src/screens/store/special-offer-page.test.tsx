@@ -6,7 +6,7 @@ import { fakeProduct, fakePurchase } from '../../platform/billing/fake';
 import type { StorePurchase } from '../../platform/billing/port';
 import type { ServiceFixture } from '../../services/testing/service-fixture';
 import { renderWithApp } from '../../test/render-with-app';
-import { screenFixture } from '../common/testing/screen-fixture';
+import { screenFixture } from '../../test/screen-fixture';
 import { SpecialOfferPage } from './special-offer-page';
 
 afterEach(() => {

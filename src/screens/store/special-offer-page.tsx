@@ -46,7 +46,14 @@ export function SpecialOfferPage() {
     >
       <ButtonBase
         onClick={vm.onSkip}
-        sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, zIndex: 1, px: 3, py: 2 }}
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          insetInlineEnd: 0,
+          zIndex: 1,
+          px: 3,
+          py: 2,
+        }}
       >
         <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#D2D2D2', opacity: 0.7 }}>
           {s.skip.toUpperCase()}
@@ -65,9 +72,10 @@ export function SpecialOfferPage() {
                 display: 'flex',
                 flexDirection: 'column',
                 gap: 1.5,
+                // Inside the safe area: clear of the notch and the home indicator.
                 px: 2.5,
-                pt: 7,
-                pb: 2.5,
+                pt: 'calc(56px + env(safe-area-inset-top))',
+                pb: 'calc(20px + env(safe-area-inset-bottom))',
                 height: isTall ? '100%' : undefined,
                 boxSizing: 'border-box',
               }}

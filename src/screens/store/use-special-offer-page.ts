@@ -6,7 +6,7 @@ import type { StoreProduct } from '../../platform/billing/port';
 import { IapFlowHelper } from '../../services/iap/iap-flow-helper';
 import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { useBackGuard } from '../email-input-back-guard';
+import { useBackGuard } from '../sign-in/email-input-back-guard';
 import { loadStoreProduct } from './load-store-product';
 
 /**

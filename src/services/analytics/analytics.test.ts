@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponseSerializer, PhoneNumberSerializer, UserResponseSerializer } from 'vanu-api';
-import { HttpException } from '../../app/exceptions/http-exception';
-import { SocketException } from '../../app/exceptions/socket-exception';
+import { HttpException } from '../../util/exceptions/http-exception';
+import { SocketException } from '../../util/exceptions/socket-exception';
 import { Application } from '../../config/application';
 import { initializedFixture, serviceFixture, type ServiceFixture } from '../testing/service-fixture';
 import { onceKey, onceTags } from '../vanu/once';
@@ -156,7 +156,7 @@ describe('user properties', () => {
 
   it('turn successful conversion data into attribution properties, once', async () => {
     const fixture = await initializedFixture();
-    await Analytics().init();
+    await Analytics().init(() => UserService().listenUser());
     fixture.fakes.attribution.emitConversionData({ status: 'failure', data: { af_status: 'Organic' } });
     fixture.fakes.attribution.emitConversionData({
       status: 'success',
@@ -211,7 +211,7 @@ describe('the session link', () => {
     fixture.transport.reply({
       body: { status: 'success', user_info: { uid: 'u-42' }, has_push_token: true },
     });
-    await Analytics().init();
+    await Analytics().init(() => UserService().listenUser());
     await vi.waitFor(() => expect(fixture.fakes.crashReporter.userIdentifier).toBe('u-42'));
     const { fakes } = fixture;
     expect([

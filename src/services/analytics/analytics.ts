@@ -1,7 +1,8 @@
+import type { Observable } from 'rxjs';
 import type { UserResponse } from 'vanu-api';
-import { FriendlyException } from '../../app/exceptions/friendly-exception';
-import { HttpException } from '../../app/exceptions/http-exception';
-import { isSocketError } from '../../app/exceptions/socket-exception';
+import { FriendlyException } from '../../util/exceptions/friendly-exception';
+import { HttpException } from '../../util/exceptions/http-exception';
+import { isSocketError } from '../../util/exceptions/socket-exception';
 import { Application } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';
 import { DeviceUtils } from '../../config/device-utils';
@@ -11,11 +12,11 @@ import type { CustomKeyValue } from '../../platform/crash-reporter/port';
 import type { FirebaseParams } from '../../platform/firebase-analytics/port';
 import { platform } from '../../platform/platform';
 import { debugPrint } from '../../util/debug-print';
+import type { ExceptionReportOptions } from '../../util/exception-reporter';
 import { showValue } from '../../util/map-text';
 import { singleton } from '../../util/singleton';
-import { errorText, unawaited } from '../../util/unawaited';
+import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { Once, onceTags } from '../vanu/once';
-import { UserService } from '../vanu/user-service';
 import { VanuPrefs } from '../vanu/vanu-prefs';
 import { VanuLoginStatus, type VanuUserState } from '../vanu/vanu-user-state';
 import type { EventParams } from './analytics-data';
@@ -40,10 +41,7 @@ const attributionProperties: readonly [property: string, key: string][] = [
 
 const productWord = 'vanu';
 
-export interface LogExceptionOptions {
-  /** Network outages are expected; most flows do not report them. */
-  readonly ignoreSocketErrors?: boolean;
-}
+export type LogExceptionOptions = ExceptionReportOptions;
 
 /**
  * Reports what the user does to the attribution SDK, product analytics, Firebase Analytics and the
@@ -52,14 +50,15 @@ export interface LogExceptionOptions {
 class AnalyticsService {
   readonly analyticsEnabled = true;
 
-  /** Start-up's analytics step; its subscription to the session makes the session fetch the user. */
-  async init(): Promise<void> {
+  /**
+   * Start-up's analytics step; its subscription to the session's user (`listenUser`) makes the
+   * session fetch the user. It is handed in because the session reports through analytics itself.
+   */
+  async init(listenUser: () => Observable<VanuUserState>): Promise<void> {
     await AppsFlyer().init((event) => this.conversionDataCallback(event));
     const productAnalytics = platform().productAnalytics;
     unawaited(productAnalytics.init(buildSettings.productAnalyticsApiKey), 'Product analytics init');
-    UserService()
-      .listenUser()
-      .subscribe((state) => this.onUserUpdate(state));
+    listenUser().subscribe((state) => this.onUserUpdate(state));
     unawaited(this.setInitialAnyUserProperties(), 'Initial user properties');
   }
 
@@ -259,7 +258,7 @@ class AnalyticsService {
       debugPrint(
         `failed to process attribution data! error: ${errorText(error)}, event: ${showValue(event)}`,
       );
-      this.logException(error, error instanceof Error ? error.stack : undefined);
+      this.logException(error, stackOf(error));
     }
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SocketException } from '../../app/exceptions/socket-exception';
+import { SocketException } from '../../util/exceptions/socket-exception';
 import { fakePurchase } from '../../platform/billing/fake';
 import { initializedFixture, jsonBody } from '../testing/service-fixture';
 import { IapFlowHelper } from './iap-flow-helper';

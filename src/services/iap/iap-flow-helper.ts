@@ -8,11 +8,11 @@ import {
   type SubscriptionChange,
 } from '../../platform/billing/port';
 import { platform } from '../../platform/platform';
-import { errorText } from '../../util/unawaited';
+import { errorText, stackOf } from '../../util/unawaited';
+import { withProgress } from '../../util/with-progress';
 import { Analytics } from '../analytics/analytics';
 import { UserService } from '../vanu/user-service';
 import { VanuLoginStatus } from '../vanu/vanu-user-state';
-import { FlowProgress } from './flow-progress';
 import { Iap } from './iap';
 import { obfuscatedAccountId } from './obfuscated-account-id';
 import {
@@ -20,7 +20,6 @@ import {
   purchase,
   queryProduct,
   showGeneralError,
-  stackOf,
   stopped,
   synchronise,
   tellService,
@@ -60,6 +59,10 @@ async function changeOfSubscription(
   return { oldPurchase, prorationMode: immediateWithTimeProration };
 }
 
+/** A page's synchronisation shows the progress dialog; the session's own, after a fetch, runs silently. */
+const progressFor = (context: AppContext | undefined) =>
+  context ? withProgress : <T>(call: () => Promise<T>) => call();
+
 const isSignedIn = () => UserService().loginStatus === VanuLoginStatus.loggedIn;
 
 /** The store purchase flow and the synchronisation of store purchases with the service. */
@@ -78,8 +81,7 @@ export const IapFlowHelper = {
       showGeneralError();
       return false;
     }
-    const progress = new FlowProgress();
-    const products = await queryProduct(productId, progress);
+    const products = await queryProduct(productId);
     if (products === stopped) return false;
     const sent = await synchronise(async () => {
       if (!isSignedIn()) return [];
@@ -88,39 +90,34 @@ export const IapFlowHelper = {
     });
     if (sent === stopped) return false;
     if (options.offerPriceOption?.iap?.hasUnattachedSubscriptions === true) return true;
-    const purchased = await purchase(
-      {
-        productId,
-        products,
-        accountId,
-        change: () => changeOfSubscription(os, options),
-        isSilentOnFailure: options.phonePackage !== undefined,
-      },
-      progress,
-    );
+    const purchased = await purchase({
+      productId,
+      products,
+      accountId,
+      change: () => changeOfSubscription(os, options),
+      isSilentOnFailure: options.phonePackage !== undefined,
+    });
     if (purchased === stopped) return false;
-    return isSignedIn() ? tellService(os, purchased, sent, progress) : true;
+    return isSignedIn() ? tellService(os, purchased, sent) : true;
   },
 
   /** Sends the App Store receipt, refreshed first where the store can; with a context, under the progress dialog. */
   async syncIosReceipt(context?: AppContext): Promise<void> {
-    const progress = new FlowProgress(context !== undefined);
     try {
-      progress.show();
-      try {
-        await Iap.refreshiOSReceipt();
-      } catch (error) {
-        // A stale receipt still tells the service about earlier purchases.
-        Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
-        Analytics().logEvent('refresh_receipt_failure', {
-          error_message: errorText(error),
-          error_stack: stackOf(error) ?? null,
-        });
-      }
-      await UserService().sendIOSReceipt(await Iap.getiOSReceipt());
-      progress.hide();
+      await progressFor(context)(async () => {
+        try {
+          await Iap.refreshiOSReceipt();
+        } catch (error) {
+          // A stale receipt still tells the service about earlier purchases.
+          Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
+          Analytics().logEvent('refresh_receipt_failure', {
+            error_message: errorText(error),
+            error_stack: stackOf(error) ?? null,
+          });
+        }
+        await UserService().sendIOSReceipt(await Iap.getiOSReceipt());
+      });
     } catch (error) {
-      progress.hide();
       Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
       throw error;
     }
@@ -128,16 +125,16 @@ export const IapFlowHelper = {
 
   /** Sends every past Google Play purchase; gives the list made of them. With a context, under the progress dialog. */
   async syncAndroidIaps(context?: AppContext): Promise<BillingInAppPurchaseAndroid[]> {
-    const progress = new FlowProgress(context !== undefined);
+    const underProgress = progressFor(context);
     let past: StorePurchase[];
     try {
-      past = await progress.around(() => Iap.getPastPurchases({ force: true }));
+      past = await underProgress(() => Iap.getPastPurchases({ force: true }));
     } catch (error) {
       Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
       throw error;
     }
     const purchases = past.map(androidPurchaseOf);
-    if (purchases.length > 0) await progress.around(() => UserService().sendIAPAndroid(purchases));
+    if (purchases.length > 0) await underProgress(() => UserService().sendIAPAndroid(purchases));
     return purchases;
   },
 

@@ -1,3 +1,5 @@
+import { isBlank } from '../../util/is-blank';
+
 const keyShape = /^[A-Za-z0-9]{16}$/;
 
 /** The account-id key must be 16 letters and digits; a build with another key refuses to start. */
@@ -15,7 +17,7 @@ export async function obfuscatedAccountId(
   userId: string | null | undefined,
   key: string,
 ): Promise<string | undefined> {
-  if (!userId?.trim()) return undefined;
+  if (isBlank(userId) || !userId) return undefined;
   const encoder = new TextEncoder();
   const hmacKey = await crypto.subtle.importKey(
     'raw',

@@ -3,13 +3,13 @@ import { S } from '../../generated/l10n';
 import type { OsName } from '../../platform/device-info/port';
 import type { StoreProduct, StorePurchase, SubscriptionChange } from '../../platform/billing/port';
 import { debugPrint } from '../../util/debug-print';
+import { withProgress } from '../../util/with-progress';
 import { UIHelper } from '../../util/ui-helper';
-import { errorText } from '../../util/unawaited';
+import { errorText, stackOf } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { Analytics } from '../analytics/analytics';
 import { UserService } from '../vanu/user-service';
 import { VanuPrefs } from '../vanu/vanu-prefs';
-import type { FlowProgress } from './flow-progress';
 import { Iap } from './iap';
 import { describePurchases } from './purchase-log';
 import { awaitOutcome, StoreTimeoutError, withinTimeLimit } from './purchase-outcome';
@@ -21,7 +21,6 @@ export type Section<T> = Promise<T | typeof stopped>;
 const userCanceled = 'BillingResponse.userCanceled';
 const itemAlreadyOwned = 'BillingResponse.itemAlreadyOwned';
 
-export const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 export const showGeneralError = () => void VanuDialogs.showErrorDialog();
 const showFriendlyError = (error: unknown) =>
   void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(S.current, error) });
@@ -37,16 +36,13 @@ export function androidPurchaseOf({
 }
 
 /** A: the store's product of the id. */
-export async function queryProduct(productId: string, progress: FlowProgress): Section<StoreProduct[]> {
+export async function queryProduct(productId: string): Section<StoreProduct[]> {
   try {
-    progress.show();
     debugPrint(`Fetching product "${productId}"...`);
-    const products = await Iap.getSubscriptions([productId]);
-    progress.hide();
+    const products = await withProgress(() => Iap.getSubscriptions([productId]));
     debugPrint(`Loaded products: ${products.map((product) => `${product.id} ${product.price}`).join(', ')}`);
     return products;
   } catch (error) {
-    progress.hide();
     showFriendlyError(error);
     Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
     return stopped;
@@ -100,30 +96,30 @@ async function settleWithoutPurchase(update: StorePurchase[], productId: string)
   return stopped;
 }
 
-/** C: the purchase in the store's sheet; gives this product's purchase, or none when it was already owned. */
-export async function purchase(
-  request: PurchaseRequest,
-  progress: FlowProgress,
-): Section<StorePurchase | undefined> {
+/** The store's answer to the purchase: the first update that settles it, or false when the store refused to start. */
+async function buyInStore(request: PurchaseRequest): Promise<StorePurchase[] | false> {
   const { productId, products, accountId } = request;
+  const product = products[0];
+  if (!product) throw new Error(`Couldn't find any iap in store for productId: ${productId}`);
+  const outcome = awaitOutcome(Iap.purchaseUpdates, productId);
+  const change = await request.change();
+  if (!(await withinTimeLimit(Iap.buySubscription(product, accountId, change)))) return false;
+  return outcome;
+}
+
+/** C: the purchase in the store's sheet; gives this product's purchase, or none when it was already owned. */
+export async function purchase(request: PurchaseRequest): Section<StorePurchase | undefined> {
+  const { productId } = request;
   try {
     debugPrint(`Trying to purchase product "${productId}"`);
-    progress.show();
-    const product = products[0];
-    if (!product) throw new Error(`Couldn't find any iap in store for productId: ${productId}`);
-    const outcome = awaitOutcome(Iap.purchaseUpdates, productId);
-    const change = await request.change();
-    if (!(await withinTimeLimit(Iap.buySubscription(product, accountId, change)))) {
-      progress.hide();
+    const update = await withProgress(() => buyInStore(request));
+    if (update === false) {
       showGeneralError();
       return stopped;
     }
-    const update = await outcome;
     const purchased = update.find((item) => item.productId === productId && item.status === 'purchased');
-    progress.hide();
     return purchased ?? (await settleWithoutPurchase(update, productId));
   } catch (error) {
-    progress.hide();
     debugPrint(`Billing error occurred while trying to purchase IAP: ${errorText(error)}`);
     if (error instanceof StoreTimeoutError) {
       // The purchase may still go through: the next fetch of the user sends whatever the store has.
@@ -139,19 +135,17 @@ export async function tellService(
   os: OsName,
   purchased: StorePurchase | undefined,
   sent: BillingInAppPurchaseAndroid[],
-  progress: FlowProgress,
 ): Promise<boolean> {
   try {
-    progress.show();
-    if (os === 'ios') await UserService().sendIOSReceipt(purchased?.serverVerificationData ?? '');
-    else
-      await UserService().sendIAPAndroid(
-        purchased?.googlePlay ? [...sent, androidPurchaseOf(purchased)] : sent,
-      );
-    progress.hide();
+    await withProgress(() =>
+      os === 'ios'
+        ? UserService().sendIOSReceipt(purchased?.serverVerificationData ?? '')
+        : UserService().sendIAPAndroid(
+            purchased?.googlePlay ? [...sent, androidPurchaseOf(purchased)] : sent,
+          ),
+    );
     return true;
   } catch (error) {
-    progress.hide();
     showFriendlyError(error);
     Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
     return false;

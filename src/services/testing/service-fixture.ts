@@ -5,8 +5,12 @@ import { WAProduct } from '../../config/product/wa-product';
 import type { OsName } from '../../platform/device-info/port';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { redirectDebugPrint } from '../../util/debug-print';
+import { setExceptionReporter } from '../../util/exception-reporter';
+import { Analytics } from '../analytics/analytics';
 import { resetSingletons } from '../../util/singleton';
+import { IapFlowHelper } from '../iap/iap-flow-helper';
 import { VanuApi } from '../vanu/api/vanu-api';
+import { registerPurchaseSync } from '../vanu/purchase-sync';
 
 export const testApiBaseUrl = 'https://api.vanu.test/api/vanu/1.0/';
 
@@ -33,6 +37,8 @@ export function serviceFixture(os: OsName = 'android'): ServiceFixture {
   Application.androidDeviceInfo = os === 'android' ? { ...fakes.deviceInfo.android } : undefined;
   Application.iosDeviceInfo = os === 'ios' ? { ...fakes.deviceInfo.ios } : undefined;
   Application.systemLocale = 'de_DE';
+  registerPurchaseSync(IapFlowHelper);
+  setExceptionReporter((error, stack, options) => Analytics().logException(error, stack, options));
   return { fakes, transport, log: fakes.crashReporter.lines };
 }
 

@@ -1,6 +1,6 @@
 import { sharedPreferences } from '../../platform/preferences/shared-preferences';
 import { unawaited } from '../../util/unawaited';
-import { setBoolSafe } from './shared-prefs-extensions';
+import { setBoolSafe } from '../../platform/preferences/shared-prefs-extensions';
 
 /** Tags of one-time flags with a fixed name; the dynamic ones join a prefix and an id. */
 export const onceTags = {

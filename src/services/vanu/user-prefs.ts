@@ -1,6 +1,6 @@
 import { sharedPreferences } from '../../platform/preferences/shared-preferences';
 import { unawaited } from '../../util/unawaited';
-import { setStringListSafe } from './shared-prefs-extensions';
+import { setStringListSafe } from '../../platform/preferences/shared-prefs-extensions';
 
 export const hiddenPhonePackagesKey = 'key_hidden_phone_packages';
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenizedPaymentMethod, VerifyOTPRequest, VerifyOTPRequestEmailVerify } from 'vanu-api';
-import { ResponseFailureException } from '../../app/exceptions/response-failure-exception';
+import { ResponseFailureException } from '../../util/exceptions/response-failure-exception';
 import { fakePurchase } from '../../platform/billing/fake';
 import { initializedFixture, jsonBody, type ServiceFixture } from '../testing/service-fixture';
 import { VanuApi } from './api/vanu-api';
@@ -182,6 +182,68 @@ describe('sign-out', () => {
     expect(UserService().loginStatus).toBe(VanuLoginStatus.loggedOut);
     expect(fixture.fakes.secureStorage.entries.has(vanuPrefKeys.accessToken)).toBe(false);
     expect(userPosts(fixture)).toHaveLength(0);
+  });
+});
+
+describe('sign-out during a fetch', () => {
+  it('keeps the signed-out state when the fetch under way then fails', async () => {
+    const fixture = await fixtureWithToken();
+    const release = fixture.transport.hold();
+    const statuses: string[] = [];
+    UserService()
+      .listenUser()
+      .subscribe((s) => statuses.push(s.status));
+    await vi.waitFor(() => expect(userGets(fixture)).toHaveLength(1));
+    await UserService().signOut();
+    release({ status: 500, body: { status: 'failure', error_code: 'SERVER_ERROR' } });
+    await vi.waitFor(() =>
+      expect(fixture.log.some((l) => l.startsWith('Exception when calling userLogin: '))).toBe(true),
+    );
+    await settle();
+    expect(statuses).toEqual(['fetching', 'loggedOut']);
+    expect(UserService().loginStatus).toBe(VanuLoginStatus.loggedOut);
+  });
+
+  it.each([
+    ['a sign-out', undefined],
+    ['a sign-out and the next sign-in', 'next-account'],
+  ])(
+    'sends nothing and keeps no old token after %s during the read of the stored token',
+    async (_, nextToken) => {
+      const fixture = await fixtureWithToken();
+      let release!: (token: string) => void;
+      const read = fixture.fakes.secureStorage.read.bind(fixture.fakes.secureStorage);
+      fixture.fakes.secureStorage.read = (key) =>
+        key === vanuPrefKeys.accessToken ? new Promise((resolve) => (release = resolve)) : read(key);
+      const fetching = UserService().fetchUser();
+      await vi.waitFor(() => expect(release).toBeDefined());
+      await UserService().signOut();
+      if (nextToken) await UserService().setVanuToken(nextToken);
+      release('stored-token');
+      expect((await fetching).status).toBe(VanuLoginStatus.loggedOut);
+      await settle();
+      expect(userGets(fixture)).toHaveLength(0);
+      fixture.fakes.secureStorage.read = read;
+      expect(await UserService().vanuAccessToken()).toBe(nextToken);
+    },
+  );
+});
+
+describe('setVanuToken', () => {
+  it('is seen by a fetch that starts while the token is still being stored', async () => {
+    const fixture = await fixtureWithToken();
+    expect(await UserService().vanuAccessToken()).toBe('stored-token');
+    let stored!: () => void;
+    const write = fixture.fakes.secureStorage.write.bind(fixture.fakes.secureStorage);
+    fixture.fakes.secureStorage.write = (key, value) =>
+      new Promise<void>((resolve) => (stored = resolve)).then(() => write(key, value));
+    const setting = UserService().setVanuToken('next-token');
+    fixture.transport.reply({ body: signedIn });
+    await UserService().fetchUser();
+    expect(userGets(fixture)[0]?.headers.Authorization).toBe('Bearer next-token');
+    stored();
+    await setting;
+    expect(fixture.fakes.secureStorage.entries.get(vanuPrefKeys.accessToken)).toBe('next-token');
   });
 });
 

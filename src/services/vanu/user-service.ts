@@ -13,22 +13,23 @@ import {
   type UpdateUserRequestUserInfo,
   type UserResponse,
 } from 'vanu-api';
-import { ResponseFailureException } from '../../app/exceptions/response-failure-exception';
+import { ResponseFailureException } from '../../util/exceptions/response-failure-exception';
 import { platform } from '../../platform/platform';
 import { debugPrint } from '../../util/debug-print';
 import { AsyncLock } from '../../util/async-lock';
 import { singleton } from '../../util/singleton';
-import { errorText, unawaited } from '../../util/unawaited';
+import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { ValueStream } from '../../util/value-stream';
 import { Analytics } from '../analytics/analytics';
 import { AppsFlyer } from '../analytics/apps-flyer';
 import { Iap } from '../iap/iap';
-import { IapFlowHelper } from '../iap/iap-flow-helper';
 import { Auth, VanuApi } from './api/vanu-api';
 import { openEmailSignInPage, type SignInContext } from './email-sign-in-page';
 import { PushService } from './fcm/push-service';
+import { purchaseSync } from './purchase-sync';
 import { VanuPrefs } from './vanu-prefs';
 import { VanuLoginStatus, VanuUserState } from './vanu-user-state';
+import { isBlank } from '../../util/is-blank';
 
 interface AdvertisingIds {
   gaid?: string;
@@ -84,7 +85,11 @@ class UserServiceImpl {
 
   /** The token in memory, else the stored one (which is then kept in memory). */
   async vanuAccessToken(): Promise<string | undefined> {
-    this.accessToken ??= await VanuPrefs().getVanuAccessToken();
+    if (this.accessToken !== undefined) return this.accessToken;
+    const session = this.session;
+    const stored = await VanuPrefs().getVanuAccessToken();
+    // A sign-out or a new token while storage was read wins over what was read.
+    if (session === this.session) this.accessToken ??= stored;
     return this.accessToken;
   }
 
@@ -133,7 +138,7 @@ class UserServiceImpl {
   }
 
   async sendIOSReceipt(receipt: string): Promise<void> {
-    if (!receipt.trim()) return;
+    if (isBlank(receipt)) return;
     const ios = Object.assign(new BillingInAppPurchaseIos(), { receipt });
     const inAppPurchase = Object.assign(new BillingInAppPurchase(), { ios });
     await this.postUser({ billing: Object.assign(new UpdateUserRequestBilling(), { inAppPurchase }) });
@@ -146,8 +151,8 @@ class UserServiceImpl {
 
   /** Registers the device's push token with the server; also called by the checkout when the server lacks one. */
   async sendPushToken({ token }: { token?: string } = {}): Promise<void> {
-    let value = token?.trim() ? token : PushService().pushTokenObs().value;
-    if (!value?.trim()) value = 'BLANK';
+    let value = isBlank(token) ? PushService().pushTokenObs().value : token;
+    if (isBlank(value)) value = 'BLANK';
     const prefs = VanuPrefs();
     try {
       await this.postUser({
@@ -200,10 +205,10 @@ class UserServiceImpl {
     if (!(await prefs.getPendingSyncIapPurchase())) return;
     try {
       if (os === 'ios') {
-        await IapFlowHelper.syncIosReceipt();
+        await purchaseSync().syncIosReceipt();
         await prefs.setPendingSyncIapPurchase(false);
       } else if (os === 'android') {
-        await IapFlowHelper.syncAndroidIaps();
+        await purchaseSync().syncAndroidIaps();
         await prefs.setPendingSyncIapPurchase(false);
       }
     } catch (error) {
@@ -296,10 +301,6 @@ class UserServiceImpl {
   private onPushTokenChanged(token: string): void {
     unawaited(this.sendPushToken({ token }), 'sendPushToken');
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 export type UserService = UserServiceImpl;

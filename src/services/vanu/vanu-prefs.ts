@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import { sharedPreferences } from '../../platform/preferences/shared-preferences';
-import { setBoolSafe, setIntSafe, setStringSafe } from './shared-prefs-extensions';
+import { setBoolSafe, setIntSafe, setStringSafe } from '../../platform/preferences/shared-prefs-extensions';
 
 /** Every key here keeps its name: values stored by earlier versions of the app must stay readable. */
 export const vanuPrefKeys = {

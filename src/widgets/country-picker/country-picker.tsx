@@ -21,6 +21,8 @@ export interface CountryPickerProps {
   readonly validator?: (country: Country | null) => string | undefined;
   /** 'onUserInteraction': validate once the country has changed; otherwise only the form validates. */
   readonly autovalidateMode?: 'disabled' | 'onUserInteraction';
+  /** Set once the form has checked its fields: from then on the field shows its check's result. */
+  readonly isValidated?: boolean;
 }
 
 /** A form field whose value is a country, chosen from a searchable list of every country. */
@@ -33,6 +35,7 @@ export function CountryPicker({
   textStyle,
   validator,
   autovalidateMode = 'disabled',
+  isValidated = false,
 }: CountryPickerProps) {
   const s = useS();
   const country = useCountryPickerValue(controller);
@@ -64,8 +67,8 @@ export function CountryPicker({
   };
   const onClick = () => void choose();
 
-  const isInvalid =
-    autovalidateMode === 'onUserInteraction' && hasChanged && validator?.(country) !== undefined;
+  const isChecked = isValidated || (autovalidateMode === 'onUserInteraction' && hasChanged);
+  const isInvalid = isChecked && validator?.(country) !== undefined;
 
   if (cardDisplay)
     return (
@@ -146,6 +149,8 @@ interface VanuFormBuilderCountryPickerProps {
   readonly controller: CountryPickerController;
   readonly readOnly: boolean;
   readonly validator?: (country: Country | null) => string | undefined;
+  /** Set once the form has checked its fields, as on submit. */
+  readonly isValidated?: boolean;
 }
 
 /**
@@ -156,6 +161,7 @@ export function VanuFormBuilderCountryPicker({
   controller,
   readOnly,
   validator,
+  isValidated,
 }: VanuFormBuilderCountryPickerProps) {
   const country = useCountryPickerValue(controller);
   return (
@@ -167,6 +173,7 @@ export function VanuFormBuilderCountryPicker({
         textStyle={{ fontSize: 14 }}
         validator={validator}
         autovalidateMode="onUserInteraction"
+        isValidated={isValidated}
       />
       <input type="hidden" name="country_code" value={country?.iso ?? ''} />
     </>

@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { openOverlay } from '../../app/overlays/overlay-host';
+import { openOverlay } from '../overlays/overlay-host';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { Country } from '../../resources/countries';
 import { VanuColors } from '../../resources/vanu-colors';

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppNavigator } from '../../app/navigator/app-navigator';
 import { RouteObserver } from '../../app/navigator/route-observer';
 import { Application } from '../../config/application';
@@ -228,25 +228,28 @@ describe('actions dialog', () => {
 describe('progress dialog', () => {
   it('stays on back and on a tap outside, and blocks back to the page', async () => {
     act(() => void navigator.push(<p>other</p>));
+    await screen.findByText('other');
     let progress!: ReturnType<typeof VanuDialogs.showProgressDialog>;
     act(() => void (progress = VanuDialogs.showProgressDialog()));
+    await screen.findByRole('dialog', { name: 'Loading…' });
     await back();
     await tapOutside();
-    expect(screen.getByRole('dialog', { name: 'Loading…' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Loading…' })).toBeInTheDocument();
     expect(progress.isOpen).toBe(true);
     expect(navigator.pages).toHaveLength(2);
+    expect(screen.getByText('other')).toBeInTheDocument();
   });
 
   it('hiding closes only its own dialog, once, even with another dialog above it', async () => {
     let progress!: ReturnType<typeof VanuDialogs.showProgressDialog>;
     act(() => void (progress = VanuDialogs.showProgressDialog()));
+    await screen.findByRole('dialog', { name: 'Loading…', hidden: true });
     const error = await show(() => VanuDialogs.showErrorDialog());
     act(() => VanuDialogs.hideProgressDialog(progress));
     act(() => VanuDialogs.hideProgressDialog(progress));
-    await settle();
-    expect(screen.queryByRole('dialog', { name: 'Loading…' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Loading…', hidden: true })).toBeNull());
     expect(error.ended).toBe('open');
-    expect(screen.getByRole('dialog', { name: 'Error Occurred!' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Error Occurred!' })).toBeInTheDocument();
   });
 
   it('is shown on the home page navigator once the home screen has started', () => {
@@ -258,6 +261,10 @@ describe('progress dialog', () => {
     );
     Application.router.bind(elsewhere);
     Application.rootKey = { navigator };
+    // Process-wide: later tests would otherwise open their dialogs on this test's navigator.
+    onTestFinished(() => {
+      Application.rootKey = undefined;
+    });
     act(() => void VanuDialogs.showProgressDialog());
     expect(openOverlay).toHaveBeenCalledOnce();
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Application } from '../../config/application';
 import { S } from '../../generated/l10n';
-import { type OverlayHandle, openOverlay } from '../../app/overlays/overlay-host';
+import { type OverlayHandle, openOverlay } from '../overlays/overlay-host';
 import { AlertView, type DialogButton, ProgressView } from './dialog-views';
 
 /** The open dialog, handed to its actions: `dialog.close(value)` ends it with that value. */

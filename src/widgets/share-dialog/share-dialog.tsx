@@ -1,7 +1,7 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import { type ComponentType, useId } from 'react';
-import { openOverlay } from '../../app/overlays/overlay-host';
+import { openOverlay } from '../overlays/overlay-host';
 import { Application } from '../../config/application';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { ShareService } from '../../config/product/share-service';

@@ -46,7 +46,7 @@ export abstract class ApiClient {
     }
     const response = await request.send();
     if (operation.result === undefined) return undefined;
-    return this.converter(response.mimeType ?? defaultMimeType).decode(response.body, operation.result);
+    return this.converter(response.mimeType ?? defaultMimeType).decode(response, operation.result);
   }
 
   private converter(mimeType: string) {

@@ -1,6 +1,8 @@
+import type { HttpResponse } from './http-response';
+
 /** Turns response bodies of one MIME type into models, and models into request bodies. */
 export interface BodyConverter {
-  decode<M extends object>(body: string, type: new () => M): M | undefined;
+  decode<M extends object>(response: HttpResponse, type: new () => M): M | undefined;
   encode(model: object): string;
 }
 

@@ -1,7 +1,11 @@
+import type { JsonValue } from '../json/json-value';
+import { parseJson } from '../json/parse-json';
 import type { Route } from './route';
 
 /** A received response with its body read as text, and the request that produced it. */
 export class HttpResponse {
+  private parsed: { value: JsonValue } | { error: unknown } | undefined;
+
   constructor(
     readonly request: Route,
     readonly status: number,
@@ -13,6 +17,22 @@ export class HttpResponse {
   /** A header's value by case-insensitive name. */
   header(name: string): string | undefined {
     return this.headers[name.toLowerCase()];
+  }
+
+  /**
+   * The body as JSON, parsed on first use and kept: the request log and the decoder read the same
+   * value instead of parsing the text each. Nobody may change it. Fails with `WireFormatError`.
+   */
+  json(): JsonValue {
+    if (this.parsed === undefined) {
+      try {
+        this.parsed = { value: parseJson(this.body) };
+      } catch (error) {
+        this.parsed = { error };
+      }
+    }
+    if ('error' in this.parsed) throw this.parsed.error;
+    return this.parsed.value;
   }
 
   /** The MIME type without its parameters ("charset"); absent when the response names none. */

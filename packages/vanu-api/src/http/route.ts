@@ -102,7 +102,11 @@ export class Route {
     for (const hook of this.beforeHooks) await hook(this);
     const init: RequestInit = { method: this.method, headers: { ...this.headers } };
     if (this.body !== undefined) init.body = this.body;
-    const response = await HttpResponse.read(this, await this.transport(this.url, init));
+    return this.receive(await HttpResponse.read(this, await this.transport(this.url, init)));
+  }
+
+  /** The answer's half of `send`: the after hooks in order, then the check of the status. */
+  async receive(response: HttpResponse): Promise<HttpResponse> {
     for (const hook of this.afterHooks) await hook(response);
     if (response.status >= 400 && response.status <= 599) throw new HttpStatusError(response);
     return response;

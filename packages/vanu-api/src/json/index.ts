@@ -12,6 +12,7 @@ export {
   type WritableModelDefinition,
   type WriteMode,
 } from './model';
+export { parseJson } from './parse-json';
 export { JsonSerializerRepo } from './serializer-repo';
 export {
   WireEnum,

@@ -22,44 +22,39 @@ function wrongKind(at: string, label: string, value: unknown): WireFormatError {
   return new WireFormatError(`${at}: expected ${label}, got ${jsonKindOf(value)}`);
 }
 
-/** A kind whose JSON null and missing key both read as absent, and whose value is checked by `accept`. */
+/**
+ * A kind whose JSON null and missing key both read as absent, and whose value is checked by `accept`.
+ * Every field of every body is read through one of these, so the check is written out in each.
+ */
 function presentKind<T>(
   label: string,
-  accept: (value: JsonValue, at: string) => T,
+  read: (value: JsonValue | undefined, at: string) => T | undefined,
   write: (value: T) => JsonValue,
   show: (value: T) => string,
   empty?: () => T,
 ): FieldKind<T> {
-  return {
-    label,
-    read: (value, at) => (value == null ? undefined : accept(value, at)),
-    write,
-    show,
-    ...(empty && { empty }),
-  };
+  return { label, read, write, show, ...(empty && { empty }) };
 }
 
 function scalarKind<T extends JsonValue>(
   label: string,
-  isKind: (value: JsonValue) => value is T,
+  read: (value: JsonValue | undefined, at: string) => T | undefined,
 ): FieldKind<T> {
-  return presentKind(
-    label,
-    (value, at) => {
-      if (!isKind(value)) throw wrongKind(at, label, value);
-      return value;
-    },
-    (value) => value,
-    showValue,
-  );
+  return presentKind(label, read, (value) => value, showValue);
 }
 
+/** Deeper levels of a value are shown as "…", so that hostile data cannot overflow the stack. */
+export const maxShownDepth = 32;
+
 /** The text form of any value held by a model: absent values print as "null". */
-export function showValue(value: unknown): string {
+export function showValue(value: unknown, depth = 0): string {
   if (value == null) return 'null';
   if (typeof value === 'string') return value;
   if (value instanceof Date) return formatIsoDateTime(value);
-  if (Array.isArray(value)) return `[${(value as unknown[]).map(showValue).join(', ')}]`;
+  if (typeof value === 'object' && depth >= maxShownDepth) return '…';
+  if (Array.isArray(value)) {
+    return `[${(value as unknown[]).map((item) => showValue(item, depth + 1)).join(', ')}]`;
+  }
   if (value instanceof WireEnum) return (value as WireEnum<string>).value;
   if (typeof value === 'object') {
     // Models print through their own text form; maps (plain or prototype-free) entry by entry.
@@ -68,20 +63,44 @@ export function showValue(value: unknown): string {
       return (value as { toString(): string }).toString();
     }
     const entries = Object.entries(value as Record<string, unknown>);
-    return `{${entries.map(([key, item]) => `${key}: ${showValue(item)}`).join(', ')}}`;
+    return `{${entries.map(([key, item]) => `${key}: ${showValue(item, depth + 1)}`).join(', ')}}`;
   }
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : typeof value;
 }
 
-const text = scalarKind('a text', (value): value is string => typeof value === 'string');
-const bool = scalarKind('a boolean', (value): value is boolean => typeof value === 'boolean');
+/** JSON cannot hold infinities, yet a literal too large for a double (1e400) parses as one. */
+function nonFinite(at: string, value: number): WireFormatError {
+  return new WireFormatError(`${at}: expected a finite number, got ${value}`);
+}
+
+const text = scalarKind('a text', (value, at) => {
+  if (value == null) return undefined;
+  if (typeof value !== 'string') throw wrongKind(at, 'a text', value);
+  return value;
+});
+const bool = scalarKind('a boolean', (value, at) => {
+  if (value == null) return undefined;
+  if (typeof value !== 'boolean') throw wrongKind(at, 'a boolean', value);
+  return value;
+});
 // JSON parsing cannot tell 7.0 from 7, so an integer is any whole number and a fraction is refused.
-const int = scalarKind('an integer', (value): value is number => Number.isInteger(value));
-const num = scalarKind('a number', (value): value is number => typeof value === 'number');
+const int = scalarKind('an integer', (value, at) => {
+  if (value == null) return undefined;
+  if (typeof value === 'number' && !Number.isFinite(value)) throw nonFinite(at, value);
+  if (!Number.isInteger(value)) throw wrongKind(at, 'an integer', value);
+  return value as number;
+});
+const num = scalarKind('a number', (value, at) => {
+  if (value == null) return undefined;
+  if (typeof value !== 'number') throw wrongKind(at, 'a number', value);
+  if (!Number.isFinite(value)) throw nonFinite(at, value);
+  return value;
+});
 
 const dateTime = presentKind<Date>(
   'an ISO 8601 date-time text',
   (value, at) => {
+    if (value == null) return undefined;
     if (typeof value !== 'string') throw wrongKind(at, 'an ISO 8601 date-time text', value);
     const date = parseIsoDateTime(value);
     if (date === undefined) throw new WireFormatError(`${at}: not an ISO 8601 date-time: "${value}"`);
@@ -91,10 +110,34 @@ const dateTime = presentKind<Date>(
   formatIsoDateTime,
 );
 
+/**
+ * Fails on a non-finite number anywhere in a value. A loop over a stack of pending values rather
+ * than recursion, since the value may be nested deeper than the call stack allows.
+ */
+function checkFinite(value: JsonValue, at: string): void {
+  if (typeof value !== 'object' || value === null) {
+    if (typeof value === 'number' && !Number.isFinite(value)) throw nonFinite(at, value);
+    return;
+  }
+  const pending: JsonValue[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    if (typeof next === 'number') {
+      if (!Number.isFinite(next)) throw nonFinite(at, next);
+    } else if (typeof next === 'object' && next !== null) {
+      for (const inner of Array.isArray(next) ? next : Object.values(next)) pending.push(inner);
+    }
+  }
+}
+
 /** Any JSON value, kept as it comes. */
 const json: FieldKind<JsonValue> = {
   label: 'any JSON value',
-  read: (value) => (value === null ? null : value),
+  read: (value, at) => {
+    if (value == null) return value === null ? null : undefined;
+    checkFinite(value, at);
+    return value;
+  },
   write: (value) => value,
   show: showValue,
 };
@@ -114,19 +157,35 @@ function enumOf<E extends WireEnum>(processor: EnumProcessor<E>): FieldKind<E> {
 
 /** A nested model; the serializer is looked up on first use, so model files may import each other. */
 function model<M>(serializer: () => ModelReader<M>): FieldKind<M> {
+  let found: ModelReader<M> | undefined;
+  const nested = () => (found ??= serializer());
   return presentKind(
     'an object',
     (value, at) => {
+      if (value == null) return undefined;
       if (!isJsonObject(value)) throw wrongKind(at, 'an object', value);
-      return serializer().fromMap(value) as M;
+      return nested().fromMap(value);
     },
     (value) => {
-      const nested = serializer();
-      if (!('toMap' in nested)) throw new Error(`${nested.modelName} has no writer`);
-      return (nested.toMap as (m: M) => JsonObject)(value);
+      const writer = nested();
+      if (!('toMap' in writer)) throw new Error(`${writer.modelName} has no writer`);
+      return (writer.toMap as (m: M) => JsonObject)(value);
     },
-    (value) => serializer().toText(value),
+    (value) => nested().toText(value),
   );
+}
+
+/**
+ * Reads one item of a list or map. The item's own path ("at[2]", "at.key") is only put together when
+ * the item fails: reading it again with that path gives the same failure, named precisely.
+ */
+function readItem<T>(item: FieldKind<T>, element: JsonValue, at: string, index: number | string): T | null {
+  if (element === null) return null;
+  try {
+    return item.read(element, at) ?? null;
+  } catch {
+    return item.read(element, typeof index === 'number' ? `${at}[${index}]` : `${at}.${index}`) ?? null;
+  }
 }
 
 /** A list whose JSON null items stay as null items (as do unknown texts of a lenient enumeration). */
@@ -134,10 +193,13 @@ function listOf<T>(item: FieldKind<T>): FieldKind<(T | null)[]> {
   return presentKind<(T | null)[]>(
     `a list of ${item.label}`,
     (value, at) => {
+      if (value == null) return undefined;
       if (!Array.isArray(value)) throw wrongKind(at, 'an array', value);
-      return value.map((element, index) =>
-        element === null ? null : (item.read(element, `${at}[${index}]`) ?? null),
-      );
+      const items = new Array<T | null>(value.length);
+      for (let index = 0; index < value.length; index++) {
+        items[index] = readItem(item, value[index]!, at, index);
+      }
+      return items;
     },
     (items) => items.map((element) => (element == null ? null : item.write(element))),
     (items) => `[${items.map((element) => (element == null ? 'null' : item.show(element))).join(', ')}]`,
@@ -151,13 +213,9 @@ function mapOf<T>(item: FieldKind<T>): FieldKind<Record<string, T | null>> {
   return presentKind<Record<string, T | null>>(
     `a map of ${item.label}`,
     (value, at) => {
+      if (value == null) return undefined;
       if (!isJsonObject(value)) throw wrongKind(at, 'an object', value);
-      return copy(
-        Object.entries(value).map(([key, element]) => [
-          key,
-          element === null ? null : (item.read(element, `${at}.${key}`) ?? null),
-        ]),
-      );
+      return copy(Object.entries(value).map(([key, element]) => [key, readItem(item, element, at, key)]));
     },
     (map) =>
       newJsonMap<JsonValue>(

@@ -103,6 +103,14 @@ const secretMask = '***';
 interface Field {
   readonly member: string;
   readonly spec: FieldSpec<unknown>;
+  readonly key: string;
+  readonly isRead: boolean;
+  /** The member's name in failure messages. */
+  readonly at: string;
+  readonly read: FieldSpec<unknown>['kind']['read'];
+  readonly isInheritedName: boolean;
+  /** Set for members read as empty when absent. */
+  readonly empty: (() => unknown) | undefined;
 }
 
 export function defineModel<M extends object>(
@@ -126,7 +134,16 @@ export function defineModel<M extends object>(
     if (spec.emptyWhenAbsent && !spec.kind.empty) {
       throw new Error(`${modelName}.${member}: only lists and maps can be empty when absent`);
     }
-    return { member, spec };
+    return {
+      member,
+      spec,
+      key: spec.key,
+      isRead: !spec.notRead,
+      at: `${modelName}.${spec.key}`,
+      read: spec.kind.read,
+      isInheritedName: spec.key in Object.prototype,
+      empty: spec.emptyWhenAbsent ? spec.kind.empty : undefined,
+    };
   });
   const members = (model: M) => model as Record<string, unknown>;
 
@@ -137,13 +154,24 @@ export function defineModel<M extends object>(
       if (json == null) return undefined;
       if (!isJsonObject(json))
         throw new WireFormatError(`${modelName}: expected an object, got ${jsonKindOf(json)}`);
-      const model = new type();
-      for (const { member, spec } of fields) {
-        const raw = spec.notRead ? undefined : ownValue(json, spec.key);
-        const value = spec.kind.read(raw, `${modelName}.${spec.key}`);
-        members(model)[member] = value === undefined && spec.emptyWhenAbsent ? spec.kind.empty?.() : value;
+      const model = members(new type());
+      // Inherited names never read as data. A parsed object inherits only the names every object has
+      // ("constructor", "toString"), so only those keys need the check that it holds them itself;
+      // reading the others directly keeps this loop, which every body goes through, fast.
+      const prototype: unknown = Object.getPrototypeOf(json);
+      const isParsed = prototype === Object.prototype || prototype === null;
+      for (let index = 0; index < fields.length; index++) {
+        const field = fields[index]!;
+        const { key } = field;
+        const raw = !field.isRead
+          ? undefined
+          : isParsed && !field.isInheritedName
+            ? json[key]
+            : ownValue(json, key);
+        const value = field.read(raw, field.at);
+        model[field.member] = value === undefined && field.empty ? field.empty() : value;
       }
-      return model;
+      return model as M;
     },
     toText(model) {
       const parts = fields

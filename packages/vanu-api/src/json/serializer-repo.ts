@@ -1,5 +1,6 @@
 import { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json-value';
 import type { ModelReader, ModelSerializer } from './model';
+import { parseJson } from './parse-json';
 import { WireFormatError } from './wire-format-error';
 
 type ModelType<M = object> = new () => M;
@@ -42,9 +43,9 @@ export class JsonSerializerRepo {
     return (serializer as ModelSerializer<object>).toMap(model) ?? {};
   }
 
-  /** Parses a JSON body text and reads it as `type`. */
-  decode<M extends object>(body: string, type: ModelType<M>): M | undefined {
-    return this.fromMap(JSON.parse(body) as JsonValue, type);
+  /** Reads a JSON body (a text, or a response whose parsed body is shared) as `type`. */
+  decode<M extends object>(body: string | { json(): JsonValue }, type: ModelType<M>): M | undefined {
+    return this.fromMap(typeof body === 'string' ? parseJson(body) : body.json(), type);
   }
 
   encode(model: object): string {

@@ -30,28 +30,34 @@ export interface EnumProcessor<E extends WireEnum, R extends E | undefined = E |
 export type LenientEnumProcessor<E extends WireEnum> = EnumProcessor<E, E | undefined>;
 export type StrictEnumProcessor<E extends WireEnum> = EnumProcessor<E, E>;
 
-function find<E extends WireEnum>(values: readonly E[], text: string | null | undefined): E | undefined {
-  // The first constant in declaration order wins; the comparison is exact and case-sensitive.
-  return text == null ? undefined : values.find((constant) => constant.value === text);
+/** Finds the constant of a wire text: exact and case-sensitive, the first in declaration order winning. */
+function finder<E extends WireEnum>(
+  values: readonly E[],
+): (text: string | null | undefined) => E | undefined {
+  const byText = new Map<string, E>();
+  for (const constant of values) if (!byText.has(constant.value)) byText.set(constant.value, constant);
+  return (text) => (text == null ? undefined : byText.get(text));
 }
 
 /** Unknown and absent wire texts read as absent. */
 export function lenientEnum<E extends WireEnum>(values: readonly E[]): LenientEnumProcessor<E> {
+  const find = finder(values);
   return {
     values,
     isStrict: false,
-    deserialize: (text) => find(values, text),
+    deserialize: find,
     serialize: (value) => value.value,
   };
 }
 
 /** Unknown and absent wire texts fail the whole read. */
 export function strictEnum<E extends WireEnum>(values: readonly E[]): StrictEnumProcessor<E> {
+  const find = finder(values);
   return {
     values,
     isStrict: true,
     deserialize: (text) => {
-      const constant = find(values, text);
+      const constant = find(text);
       if (constant === undefined)
         throw new WireFormatError(`Unknown enum value to decode: ${text ?? 'null'}`);
       return constant;

@@ -8,7 +8,7 @@ import {
   type SvgIconProps,
 } from '@mui/material';
 import type { ComponentType } from 'react';
-import { openOverlay } from '../../../app/overlays/overlay-host';
+import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { VanuColors } from '../../../resources/vanu-colors';
 
 export interface SheetAction {

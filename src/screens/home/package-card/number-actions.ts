@@ -15,7 +15,7 @@ import { UIHelper } from '../../../util/ui-helper';
 import { errorText, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
 import { pushPMInputPage } from '../../common/pm-input-page-hook';
-import { withProgress } from './with-progress';
+import { withProgress } from '../../../util/with-progress';
 
 /** The text to copy: the number in its national format, the raw number when the lookup fails. */
 export async function copyTextOf(phonePackage: PhonePackage): Promise<string> {

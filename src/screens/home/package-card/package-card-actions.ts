@@ -48,15 +48,15 @@ export const defaultPackageCardActions: PackageCardActions = {
   async openActivationPage(context, page) {
     switch (page) {
       case 'editUserInfo': {
-        const { EditUserInfoPage } = await import('../../edit-user-info-page');
+        const { EditUserInfoPage } = await import('../../profile/edit-user-info-page');
         return context.navigator.push(createElement(EditUserInfoPage), 'slideUp');
       }
       case 'myProfile': {
-        const { MyProfilePage } = await import('../../my-profile-page');
+        const { MyProfilePage } = await import('../../profile/my-profile-page');
         return context.navigator.push(createElement(MyProfilePage), 'slideUp');
       }
       case 'verifyPhone': {
-        const { openPhoneInputPage } = await import('../../phone-input-page');
+        const { openPhoneInputPage } = await import('../../phone/phone-input-page');
         return openPhoneInputPage(context, { verifyFirst: true, prefill: true });
       }
     }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhonePackageSerializer, type JsonObject } from 'vanu-api';
-import { HttpException } from '../../../app/exceptions/http-exception';
-import { SocketException } from '../../../app/exceptions/socket-exception';
+import { HttpException } from '../../../util/exceptions/http-exception';
+import { SocketException } from '../../../util/exceptions/socket-exception';
 import { setCurrentLocale } from '../../../generated/intl/message-lookup';
 import { S } from '../../../generated/l10n';
 import type { StorePurchase } from '../../../platform/billing/port';

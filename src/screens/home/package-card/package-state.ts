@@ -49,13 +49,18 @@ interface Facts {
   readonly product: Product;
 }
 
+// Making a date format is slow; a long list of cards uses one per locale.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The locale's numeric date ("1/15/2030" in English). */
 export function formatDateYMd(date: Date): string {
-  return new Intl.DateTimeFormat(getCurrentLocale().replace(/_/g, '-'), {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).format(date);
+  const locale = getCurrentLocale().replace(/_/g, '-');
+  let format = dateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
+    dateFormats.set(locale, format);
+  }
+  return format.format(date);
 }
 
 const activationRows = [

@@ -1,5 +1,5 @@
-import { HttpException } from '../../../app/exceptions/http-exception';
-import { SocketException } from '../../../app/exceptions/socket-exception';
+import { HttpException } from '../../../util/exceptions/http-exception';
+import { SocketException } from '../../../util/exceptions/socket-exception';
 import { downloadErrorCodes } from '../../../platform/download/port';
 import { PlatformError } from '../../../platform/platform-error';
 import { platform } from '../../../platform/platform';

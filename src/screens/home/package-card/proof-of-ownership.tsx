@@ -15,7 +15,7 @@ import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
 import { showActionSheet } from './action-sheet';
 import { storeOf } from './package-sheet-items';
 import { downloadPdf, ProofAddressException } from './proof-download';
-import { withProgress } from './with-progress';
+import { withProgress } from '../../../util/with-progress';
 
 /** A proof answer that cannot lead to a document fails like any other refusal of the service. */
 function checkedProof(response: VirtualPhoneGetProofResponse | undefined): string {

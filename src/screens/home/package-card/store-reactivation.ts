@@ -12,7 +12,7 @@ import { debugPrint } from '../../../util/debug-print';
 import { UIHelper } from '../../../util/ui-helper';
 import { errorText, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from './with-progress';
+import { withProgress } from '../../../util/with-progress';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 

@@ -16,7 +16,7 @@ import { withProgressDialog } from '../../common/with-progress-dialog';
 export async function homeSignIn(context: AppContext): Promise<VanuUserState | undefined> {
   const state = await withProgressDialog(async () => {
     try {
-      const { LoginHelper } = await import('../../login-helper');
+      const { LoginHelper } = await import('../../sign-in/login-helper');
       return await LoginHelper.login(context, false);
     } catch (error) {
       debugPrint(`LoginHelper.login failed!: ${errorText(error)}`);

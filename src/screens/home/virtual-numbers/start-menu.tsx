@@ -19,6 +19,8 @@ export function StartMenu({ showsSignIn }: { readonly showsSignIn: boolean }) {
   return (
     <Box
       data-home-content="start-menu"
+      // What a signed-out user came for: the benches time the frame that first shows it.
+      data-usable-content=""
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', p: '16px' }}
     >
       <Typography sx={{ textAlign: 'center' }}>{s.a_virtual_phone_explain(serviceName)}</Typography>

@@ -1,8 +1,8 @@
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import type { UserResponse } from 'vanu-api';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { PhonePackage, UserResponse } from 'vanu-api';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { UserService } from '../../../services/vanu/user-service';
 import { UserPrefs } from '../../../services/vanu/user-prefs';
@@ -145,13 +145,11 @@ function VisiblePackages({
   readonly now: Date;
 }) {
   const builder = useOnceFutureBuilder();
-  const visible = packages.filter((pkg) => pkg != null && !hidden.includes(pkg.id ?? ''));
-  if (visible.length === 0) return <StartMenu showsSignIn={false} />;
-  return (
-    <PackagesList
-      packages={visible.filter((pkg) => pkg != null)}
-      now={now}
-      refresh={() => builder?.refresh()}
-    />
+  const visible = useMemo(
+    () => packages.filter((pkg): pkg is PhonePackage => pkg != null && !hidden.includes(pkg.id ?? '')),
+    [packages, hidden],
   );
+  const refresh = useCallback(() => builder?.refresh(), [builder]);
+  if (visible.length === 0) return <StartMenu showsSignIn={false} />;
+  return <PackagesList packages={visible} now={now} refresh={refresh} />;
 }

@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogContent, DialogTitle, Stack } from '@mui/material';
 import { useId } from 'react';
 import type { AppNavigator } from '../../../app/navigator/app-navigator';
-import { openOverlay } from '../../../app/overlays/overlay-host';
+import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import type { S } from '../../../generated/l10n';

@@ -17,7 +17,8 @@ import {
   useCountryPickerController,
   useCountryPickerValue,
 } from '../../../widgets/country-picker/country-picker-controller';
-import { VanuDialogs, type ProgressDialogHandle } from '../../../widgets/dialogs/vanu-dialogs';
+import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
+import { withProgress } from '../../../util/with-progress';
 import {
   type AddressField,
   type AddressTexts,
@@ -82,23 +83,18 @@ export function useAddressInputPage({
   };
 
   const pick = async () => {
-    let progress: ProgressDialogHandle | undefined;
     try {
       const places = GooglePlaces();
       const place = await places.showAutocomplete({ country: placeCountryFilter(requirement, number) });
       let components = place.addressComponents;
-      if (!components) {
-        progress = VanuDialogs.showProgressDialog();
-        components = (await places.getDetailsByPlaceId(place.id)).result.addressComponents;
-        progress.hide();
-      }
+      components ??= (await withProgress(() => places.getDetailsByPlaceId(place.id))).result
+        .addressComponents;
       const address = places.resultToAddress(components);
       debugPrint(`_userAddress: ${presentParts(address)}`);
       fillFieldsFromAddress(address);
       Analytics().logEvent('address_input_used_picker');
       setUsedPicker(true);
     } catch (error) {
-      progress?.hide();
       if (isCancel(error)) return;
       void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });
       Analytics().logException(error, error instanceof Error ? error.stack : undefined, {

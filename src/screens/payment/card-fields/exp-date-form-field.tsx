@@ -1,6 +1,6 @@
 import { Drawer, TextField } from '@mui/material';
 import type { RefObject } from 'react';
-import { openOverlay } from '../../../app/overlays/overlay-host';
+import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { ExpDatePicker } from './exp-date-picker';
 import { MonthYear } from './month-year';
 

@@ -7,7 +7,7 @@ import {
   type Interceptor,
   type Route,
 } from 'vanu-api';
-import { HttpException } from '../../../app/exceptions/http-exception';
+import { HttpException } from '../../../util/exceptions/http-exception';
 import { debugPrint } from '../../../util/debug-print';
 import { errorText } from '../../../util/unawaited';
 import type { ApiGlobalErrorCallback } from './api-global-error-callback';
@@ -41,7 +41,7 @@ export class ErrorHandlerInterceptor implements Interceptor {
   after(response: HttpResponse): void {
     if (response.status >= 200 && response.status <= 299) return;
     LoggingInterceptor.printResponse(response);
-    const baseResponse = decodeBaseResponse(response.body);
+    const baseResponse = decodeBaseResponse(response);
     this.notify(response.status, baseResponse);
     throw new HttpException(response.status, baseResponse);
   }
@@ -72,9 +72,9 @@ function callOf(
   return undefined;
 }
 
-function decodeBaseResponse(body: string): BaseResponse | undefined {
+function decodeBaseResponse(response: HttpResponse): BaseResponse | undefined {
   try {
-    return BaseResponseSerializer.fromMap(JSON.parse(body) as JsonObject);
+    return BaseResponseSerializer.fromMap(response.json() as JsonObject);
   } catch (error) {
     debugPrint(`Failed to parse base response ${errorText(error)}`);
     return undefined;

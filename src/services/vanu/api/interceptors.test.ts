@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  HttpResponse,
   ResponseErrorCode,
+  Route,
   VanuApi as GeneratedVanuApi,
   VerifyOTPRequest,
   VerifyOTPRequestEmailVerify,
   type Interceptor,
 } from 'vanu-api';
 import { StubTransport } from '../../../../packages/vanu-api/test/stub-transport';
-import { HttpException } from '../../../app/exceptions/http-exception';
+import { HttpException } from '../../../util/exceptions/http-exception';
 import { redirectDebugPrint, resetDebugPrint } from '../../../util/debug-print';
 import type { ApiGlobalErrorCallback } from './api-global-error-callback';
 import { ErrorHandlerInterceptor } from './error-handler-interceptor';
@@ -132,6 +134,25 @@ describe('ErrorHandlerInterceptor', () => {
     expect(order).toHaveLength(3);
   });
 
+  // The transport's Response cannot carry a 1xx status, so the interceptor gets the response itself.
+  const answered = (status: number) =>
+    new HttpResponse(Route.fromUrl(baseUrl, transport.fetch).clone('GET'), status, {}, '');
+
+  it.each([100, 101, 199, 300, 301, 302, 304, 399, 600])('fails a %i answer, outside 200..299', (status) => {
+    expect(() => errorHandler.after(answered(status))).toThrow(
+      expect.objectContaining({ statusCode: status }) as Error,
+    );
+  });
+
+  it.each([200, 201, 299])('lets a %i answer through', (status) => {
+    expect(() => errorHandler.after(answered(status))).not.toThrow();
+  });
+
+  it.each([302, 304])('fails an operation answered %i', async (status) => {
+    transport.reply({ status, body: '' });
+    await expect(coverage()).rejects.toMatchObject({ statusCode: status });
+  });
+
   it('passes every 2xx answer', async () => {
     transport.reply({ status: 204, body: '' });
     await expect(
@@ -195,8 +216,12 @@ describe('LoggingInterceptor', () => {
     expect(lines.filter((line) => line.startsWith('<-- 404'))).toHaveLength(1);
   });
 
-  it('lists query parameters', async () => {
-    await root.getUserApi().userGet('gaid-1', undefined, undefined, 'af-1');
-    expect(lines).toContain('--> Query Params: {gaid: gaid-1, af_id: af-1}');
+  it('lists query parameters with the advertising ids masked, in the URL too', async () => {
+    transport.reply({ body: { status: 'success' } });
+    await root.getUserApi().userGet('gaid-1', 'idfa-1', 'idfv-1', 'af-1');
+    expect(lines).toContain('--> Query Params: {gaid: ***, idfa: ***, idfv: idfv-1, af_id: ***}');
+    expect(lines).toContain(`--> GET ${baseUrl}user?gaid=***&idfa=***&idfv=idfv-1&af_id=***`);
+    const log = lines.join('\n');
+    for (const id of ['gaid-1', 'idfa-1', 'af-1']) expect(log).not.toContain(id);
   });
 });

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { logMask, maskBody, maskHeaders } from './log-masking';
+import { describe, expect, it, vi } from 'vitest';
+import { HttpResponse, Route } from 'vanu-api';
+import {
+  logMask,
+  maskBody,
+  maskHeaders,
+  maskQueryParams,
+  maskResponseBody,
+  maskUrl,
+  maxLoggedBodyLength,
+} from './log-masking';
 
 describe('maskHeaders', () => {
   it('hides the bearer token and a renewed token, whatever the header case', () => {
@@ -99,5 +108,71 @@ describe('maskBody', () => {
   it('leaves an absent value visible and a body that is not JSON unchanged', () => {
     expect(maskBody('{"token":null}')).toBe('{"token":null}');
     expect(maskBody('<html>Bad gateway</html>')).toBe('<html>Bad gateway</html>');
+  });
+});
+
+describe('the masked text', () => {
+  it.each([
+    ['escapes', { note: 'a "quoted" \\ back\nslash\u0001', emoji: '😀', lone: '\ud800' }],
+    ['numbers and flags', { sum: 4.99, count: -3, big: 1e21, on: true, off: false, none: null }],
+    ['nested lists', { a: [[1, [2, { b: [] }]], {}], '': 'empty key', __proto__x: 1 }],
+  ])('is the JSON text of the body when nothing is masked: %s', (_, body) => {
+    expect(maskBody(JSON.stringify(body))).toBe(JSON.stringify(body));
+  });
+
+  it('stops at a nesting depth instead of overflowing the stack', () => {
+    const body = `${'{"a":'.repeat(10_000)}1${'}'.repeat(10_000)}`;
+    const masked = maskBody(body);
+    expect(masked.startsWith('{"a":{"a":')).toBe(true);
+    expect(masked).toContain(`"${logMask}"`);
+    expect(masked.length).toBeLessThan(1_000);
+  });
+
+  it('of a long body keeps its head, masked, and says it was cut', () => {
+    const packages = Array.from({ length: 2_000 }, (_, index) => ({
+      id: `pkg-${index}`,
+      phone_number: '+15550100',
+      purchase_token: 'gp-secret',
+    }));
+    const body = JSON.stringify({ packages });
+    const masked = maskBody(body);
+    expect(masked.length).toBe(maxLoggedBodyLength + '… (cut)'.length);
+    expect(masked.endsWith('… (cut)')).toBe(true);
+    expect(body.startsWith(masked.slice(0, 20))).toBe(true);
+    expect(masked).not.toContain('+15550100');
+    expect(masked).not.toContain('gp-secret');
+    expect(maskBody('<html>'.padEnd(maxLoggedBodyLength * 2, 'x'))).toHaveLength(maxLoggedBodyLength + 7);
+  });
+
+  it('of a response is made from the value the decoder reads, the body parsed once', () => {
+    const route = Route.fromUrl('https://api.vanu.test/', () => Promise.reject(new Error('not sent')));
+    const response = new HttpResponse(route, 200, {}, '{"token":"T","status":"success"}');
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(maskResponseBody(response)).toBe(`{"token":"${logMask}","status":"success"}`);
+    expect(response.json()).toEqual({ token: 'T', status: 'success' });
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+    expect(maskResponseBody(new HttpResponse(route, 502, {}, 'Bad gateway'))).toBe('Bad gateway');
+  });
+});
+
+describe('advertising ids in the query', () => {
+  it('are masked in the parameter list and in the URL, other parameters kept', () => {
+    expect(
+      maskQueryParams([
+        ['gaid', 'g-1'],
+        ['idfa', 'i-1'],
+        ['idfv', 'v-1'],
+        ['af_id', 'a-1'],
+      ]),
+    ).toEqual([
+      ['gaid', logMask],
+      ['idfa', logMask],
+      ['idfv', 'v-1'],
+      ['af_id', logMask],
+    ]);
+    expect(maskUrl('https://h/user?gaid=g%201&idfv=v&af_id=a-1&xgaid=k')).toBe(
+      `https://h/user?gaid=${logMask}&idfv=v&af_id=${logMask}&xgaid=k`,
+    );
   });
 });

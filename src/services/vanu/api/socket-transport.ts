@@ -1,5 +1,5 @@
 import type { Transport } from 'vanu-api';
-import { SocketException } from '../../../app/exceptions/socket-exception';
+import { SocketException } from '../../../util/exceptions/socket-exception';
 import { errorText } from '../../../util/unawaited';
 
 /**

@@ -1,3 +1,5 @@
+import { isBlank } from '../../../util/is-blank';
+
 /** The placeholder in the User-Agent template that each request replaces with the auth word. */
 export const authPlaceholder = '<AUTH>';
 
@@ -21,8 +23,6 @@ function yesNoUnknown(flag: boolean | undefined): string {
   if (flag === undefined) return 'unknown';
   return flag ? 'yes' : 'no';
 }
-
-const isBlank = (text: string | undefined): text is undefined => !text?.trim();
 
 /** Printable Latin-1 is all a header value may hold as it is. */
 const unsafeHeaderText = /[^\x20-\x7e\xa0-\xff]+/g;

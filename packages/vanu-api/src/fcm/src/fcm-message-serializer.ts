@@ -1,4 +1,5 @@
-import type { JsonObject, ModelReader } from '../../json';
+import { WireFormatError, isJsonObject, type JsonValue, type ModelReader } from '../../json';
+import { jsonKindOf } from '../../json/json-value';
 import { FCMDialogMessageSerializer } from './fcm-dialog-message';
 import { BaseFCMMessageSerializer, type FCMMessage } from './fcm-message';
 import { FCMNotificationSerializer } from './fcm-notification';
@@ -12,8 +13,10 @@ const readersByType = new Map<FCMTypeEnum, ModelReader<FCMMessage>>([
 
 /** Reads a push message's data map as the class that fits its type. */
 export const FCMMessageSerializer = {
-  /** Fails when a known key holds something other than a text. */
-  fromMap(data: JsonObject): FCMMessage {
+  /** Fails with `WireFormatError` for anything but an object, or when a known key holds something other than a text. */
+  fromMap(data: JsonValue | undefined): FCMMessage {
+    if (!isJsonObject(data))
+      throw new WireFormatError(`FCMMessage: expected an object, got ${jsonKindOf(data)}`);
     // The base reader is given an object, so it always answers a message.
     const message = BaseFCMMessageSerializer.fromMap(data) as FCMMessage;
     const reader = message.type && readersByType.get(message.type);

@@ -1,0 +1,107 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// Proves that the layer rules of eslint.config.js fire: a rule that reports nothing looks the same
+// as one that holds, so each zone is shown a wrong import and a right one.
+
+const root = join(import.meta.dirname, '..');
+// Inside src/, where the cycle rule looks; gitignored, and removed afterwards.
+const cycleDir = join(root, 'src', 'lint-probe-tmp');
+
+const eslint = new ESLint({
+  cwd: root,
+  // The probes are not files of any tsconfig; the layer rules need no type information.
+  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], ...tseslint.configs.disableTypeChecked }],
+});
+
+const layerRules = ['import-x/no-restricted-paths', 'no-restricted-imports', 'import-x/no-cycle'];
+
+/** The layer rules that fire on `code` placed at `file`. */
+async function firedAt(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
+  const fatal = result?.messages.find((m) => m.fatal);
+  if (fatal) throw new Error(`${file}: ${fatal.message}`);
+  return (result?.messages ?? []).map((m) => m.ruleId ?? '').filter((id) => layerRules.includes(id));
+}
+
+const importOf = (name: string, from: string) =>
+  `import { ${name} } from '${from}';\nexport const probe = ${name};\n`;
+
+const zones = 'import-x/no-restricted-paths';
+const capacitor = 'no-restricted-imports';
+
+describe('a wrong import fails the lint', () => {
+  it.each([
+    ['the REST package', 'packages/vanu-api/src/probe.ts', 'Routes', '../../../src/config/routes', zones],
+    [
+      'the card gateway package',
+      'packages/card-gateway/src/probe.ts',
+      'Routes',
+      '../../../src/config/routes',
+      zones,
+    ],
+    ['the UI kit', 'src/widgets/probe.ts', 'UserService', '../services/vanu/user-service', zones],
+    ['the UI kit', 'src/widgets/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
+    ['the UI kit', 'src/widgets/probe.ts', 'configureRoutes', '../app/route-table', zones],
+    ['the kit resources', 'src/resources/probe.ts', 'UserService', '../services/vanu/user-service', zones],
+    ['the kit resources', 'src/resources/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
+    ['a service', 'src/services/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
+    ['a service', 'src/services/probe.ts', 'configureRoutes', '../app/route-table', zones],
+    ['configuration', 'src/config/probe.ts', 'UserService', '../services/vanu/user-service', zones],
+    ['configuration', 'src/config/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
+    ['configuration', 'src/config/probe.ts', 'configureRoutes', '../app/route-table', zones],
+    ['a helper', 'src/util/probe.ts', 'UserService', '../services/vanu/user-service', zones],
+    ['a helper', 'src/util/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
+    ['a screen', 'src/screens/probe.ts', 'Capacitor', '@capacitor/core', capacitor],
+    ['a service', 'src/services/probe.ts', 'Capacitor', '@capacitor/core', capacitor],
+    ['a browser port', 'src/platform/share/browser.ts', 'Capacitor', '@capacitor/core', capacitor],
+  ])('%s (%s) importing %s from %s: %s', async (_, file, name, from, rule) => {
+    expect(await firedAt(file, importOf(name, from))).toEqual([rule]);
+  });
+});
+
+describe('a right import passes', () => {
+  it.each([
+    ['a screen reads a service', 'src/screens/probe.ts', 'UserService', '../services/vanu/user-service'],
+    ['the kit opens overlays', 'src/widgets/probe.ts', 'openOverlay', './overlays/overlay-host'],
+    [
+      'the kit reads the navigator',
+      'src/widgets/probe.ts',
+      'useNavigator',
+      '../app/navigator/navigator-context',
+    ],
+    [
+      'a service reads a helper',
+      'src/services/probe.ts',
+      'FriendlyException',
+      '../util/exceptions/friendly-exception',
+    ],
+    ['the shell knows the screens', 'src/app/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper'],
+    ['the shell reaches Capacitor', 'src/app/probe.ts', 'Capacitor', '@capacitor/core'],
+    ['a device port reaches Capacitor', 'src/platform/share/device.ts', 'Capacitor', '@capacitor/core'],
+  ])('%s (%s importing %s from %s)', async (_, file, name, from) => {
+    expect(await firedAt(file, importOf(name, from))).toEqual([]);
+  });
+});
+
+describe('an import cycle fails the lint', () => {
+  beforeAll(() => {
+    mkdirSync(cycleDir, { recursive: true });
+    // a -> b -> c on disk; the probe makes c import a.
+    writeFileSync(join(cycleDir, 'a.ts'), "import { b } from './b';\nexport const a = b;\n");
+    writeFileSync(join(cycleDir, 'b.ts'), "import { c } from './c';\nexport const b = c;\n");
+    writeFileSync(join(cycleDir, 'c.ts'), 'export const c = 1;\n');
+  });
+  afterAll(() => rmSync(cycleDir, { recursive: true, force: true }));
+
+  it('through a file that imports back', async () => {
+    expect(await firedAt('src/lint-probe-tmp/c.ts', importOf('a', './a'))).toEqual(['import-x/no-cycle']);
+  });
+
+  it('but not along a chain that does not return', async () => {
+    expect(await firedAt('src/lint-probe-tmp/c.ts', importOf('Routes', '../config/routes'))).toEqual([]);
+  });
+});

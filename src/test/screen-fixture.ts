@@ -1,0 +1,49 @@
+import { vi } from 'vitest';
+import type { StubAnswer } from '../../packages/vanu-api/test/stub-transport';
+import { Countries } from '../resources/countries';
+import { VanuRemoteConfig } from '../config/vanu-remote-config';
+import type { OsName } from '../platform/device-info/port';
+import { initializedFixture, type ServiceFixture } from '../services/testing/service-fixture';
+import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
+
+/** A signed-in user's record as the service sends it, with the given user info. */
+export function userAnswer(userInfo: Record<string, unknown> = {}): StubAnswer {
+  return { body: { status: 'success', has_push_token: true, user_info: { uid: 'u-1', ...userInfo } } };
+}
+
+/**
+ * A fresh app process for a screen test, as after start-up: fake ports, the REST wrapper and remote
+ * configuration set up and, unless `signedIn` is false, a stored token whose first user fetch is
+ * answered with `user` (queue further answers on `transport`).
+ */
+export async function screenFixture({
+  os = 'android',
+  signedIn = true,
+  user = userAnswer(),
+}: { os?: OsName; signedIn?: boolean; user?: StubAnswer } = {}): Promise<ServiceFixture> {
+  const fixture = await initializedFixture(os);
+  await VanuRemoteConfig().init();
+  if (signedIn) {
+    fixture.fakes.secureStorage.entries.set(vanuPrefKeys.accessToken, 'screen-test-token');
+    fixture.transport.reply(user);
+  }
+  return fixture;
+}
+
+/** A small country table, enough for the forms' country fields. */
+export const countryTableCsv = [
+  'iso,dial_code,name_en,name_de',
+  'DE,49,Germany,Deutschland',
+  'PT,351,Portugal,Portugal',
+  'US,1,United States,Vereinigte Staaten',
+].join('\n');
+
+/** Loads `countryTableCsv` as the app's country table, past the stub that answers the API. */
+export async function loadCountryTable(fixture: ServiceFixture): Promise<void> {
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
+    url.endsWith('countries.csv')
+      ? Promise.resolve(new Response(countryTableCsv))
+      : fixture.transport.fetch(url, init),
+  );
+  await Countries.init('en_US');
+}
