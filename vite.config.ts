@@ -27,7 +27,7 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     // The page of "/", which the first frame shows.
-    plugins: [react(), preloadFirstPage('src/screens/home/interim-home-page.tsx')],
+    plugins: [react(), preloadFirstPage('src/screens/home/home-page.tsx')],
     define: { __VANU_SANDBOX__: JSON.stringify(isSandbox) },
     server: { host: '127.0.0.1', port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },

@@ -5,6 +5,7 @@ import type { Browser, Route } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, serve } from './build';
+import { median, spread } from './stats';
 
 const runs = 5;
 const packageCount = 200;
@@ -98,12 +99,6 @@ async function measure(browser: Browser, url: string): Promise<Figures> {
   return figures;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 const sandbox = await startSandbox();
 const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const browser = await launchChromium();
@@ -114,11 +109,9 @@ try {
   const first = results.map((r) => r.firstCardMs);
   const longest = results.map((r) => r.longestTaskMs);
   console.log(
-    `"/" signed in with ${packageCount} packages, Chromium 390x844; median of ${runs} runs (min–max):`,
+    `"/" signed in with ${packageCount} packages, Chromium 390x844; median of ${runs} runs (spread):`,
   );
-  console.log(
-    `  first card on screen  ${median(first).toFixed(0)} ms  (${Math.min(...first).toFixed(0)}–${Math.max(...first).toFixed(0)})`,
-  );
+  console.log(`  first card on screen  ${median(first).toFixed(0)} ms  (${spread(first)})`);
   const shown = (ms: number) => (ms === 0 ? `none over ${taskBudgetMs} ms` : `${ms.toFixed(0)} ms`);
   console.log(
     `  longest task          ${shown(median(longest))}  (worst run: ${shown(Math.max(...longest))}; budget ${taskBudgetMs} ms)`,

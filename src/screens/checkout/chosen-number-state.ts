@@ -24,7 +24,7 @@ import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgressDialog } from '../common/with-progress-dialog';
+import { withProgress } from '../../util/with-progress';
 import { PriceOptionController } from '../store/price-plans/price-option-controller';
 import type { CheckoutOpeners } from './checkout-openers';
 import { handleNumberGetError } from './number-error-handler';
@@ -99,7 +99,7 @@ export class ChosenNumberState {
     if (!this.needsRefresh) return true;
     const s = S.current;
     try {
-      const response = await withProgressDialog(() =>
+      const response = await withProgress(() =>
         VirtualNumService().refreshNumberOffer(this.offer.offerId ?? ''),
       );
       if (response?.status !== ResponseStatus.success) {
@@ -160,25 +160,16 @@ export class ChosenNumberState {
   private async ensureUserLoggedIn(): Promise<boolean> {
     const s = S.current;
     const service = UserService();
-    const progress = VanuDialogs.showProgressDialog();
     const status = service.loginStatus;
-    if (status === VanuLoginStatus.loggedIn) {
-      progress.hide();
-      return true;
-    }
+    if (status === VanuLoginStatus.loggedIn) return true;
     if (status === VanuLoginStatus.error) {
-      progress.hide();
       void VanuDialogs.showErrorDialog({
         error: UIHelper.errorFriendlyMessage(s, service.currentState?.error),
       });
       return false;
     }
-    let state;
-    try {
-      state = await this.openers.login(this.context);
-    } finally {
-      progress.hide();
-    }
+    // The sign-in page covers the progress dialog while it is up.
+    const state = await withProgress(() => this.openers.login(this.context));
     if (state?.status === VanuLoginStatus.loggedIn) return true;
     if (state?.status === VanuLoginStatus.error)
       void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, state.error) });
@@ -211,7 +202,7 @@ export class ChosenNumberState {
     const s = S.current;
     let response;
     try {
-      response = await withProgressDialog(async () => {
+      response = await withProgress(async () => {
         try {
           return await VirtualNumService().getNumberOffer(this.offer, this.address, option.id);
         } finally {

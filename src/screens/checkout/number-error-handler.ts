@@ -8,7 +8,7 @@ import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { type DialogHandle, VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgressDialog } from '../common/with-progress-dialog';
+import { withProgress } from '../../util/with-progress';
 import type { ChosenNumberState } from './chosen-number-state';
 import { FeedbackEmail } from '../../services/feedback/feedback-email';
 import { type AfterDialog, numberErrorDecision } from './number-error-decision';
@@ -135,7 +135,7 @@ function showInvalidCardDialog(page: ChosenNumberState, errorMessage: string | u
 /** After the trial turned out to be gone: the offer again, now without it. */
 async function refreshWithoutTrial(page: ChosenNumberState): Promise<void> {
   try {
-    const response = await withProgressDialog(() =>
+    const response = await withProgress(() =>
       VirtualNumService().refreshNumberOffer(page.currentOffer.offerId ?? ''),
     );
     const offer = response?.offer;

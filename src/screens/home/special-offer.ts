@@ -14,7 +14,7 @@ import { showValue } from '../../util/map-text';
 import { UIHelper } from '../../util/ui-helper';
 import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgressDialog } from '../common/with-progress-dialog';
+import { withProgress } from '../../util/with-progress';
 
 const ChosenNumberPage = lazyPage(() =>
   import('../checkout/chosen-number-page').then((m) => m.ChosenNumberPage),
@@ -42,7 +42,7 @@ export async function openSpecialOffer(): Promise<void> {
   if (bought !== true) return;
   await VanuPrefs().setPendingSyncIapPurchase(true);
   try {
-    const offer = await withProgressDialog(async () => {
+    const offer = await withProgress(async () => {
       await UserService().fetchUser();
       const response = await VirtualNumService().searchNumbers(
         'US',

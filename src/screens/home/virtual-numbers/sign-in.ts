@@ -6,7 +6,7 @@ import { debugPrint } from '../../../util/debug-print';
 import { UIHelper } from '../../../util/ui-helper';
 import { errorText } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-import { withProgressDialog } from '../../common/with-progress-dialog';
+import { withProgress } from '../../../util/with-progress';
 
 /**
  * The home screen's sign-in (the start menu's and the drawer's): under the progress dialog, which
@@ -14,7 +14,7 @@ import { withProgressDialog } from '../../common/with-progress-dialog';
  * Answers the state the sign-in ended in, if any.
  */
 export async function homeSignIn(context: AppContext): Promise<VanuUserState | undefined> {
-  const state = await withProgressDialog(async () => {
+  const state = await withProgress(async () => {
     try {
       const { LoginHelper } = await import('../../sign-in/login-helper');
       return await LoginHelper.login(context, false);
