@@ -38,7 +38,9 @@ vi.mock('../screens/home/interim-home-page', () => ({ InterimHomePage: () => 'ho
 
 /** The session's states as the first frame sees them; each test starts with one that is known. */
 let sessionStates: ReplaySubject<VanuUserState>;
-vi.mock('../services/vanu/user-service', () => ({ UserService: () => ({ listenUser: () => sessionStates }) }));
+vi.mock('../services/vanu/user-service', () => ({
+  UserService: () => ({ listenUser: () => sessionStates }),
+}));
 
 const { VanuApp } = await import('./vanu-app');
 const { openEmailSignInPage } = await import('../services/vanu/email-sign-in-page');

@@ -82,7 +82,13 @@ function PageLayer({
  * bars floating above: a toast shown over a dialog is still announced. The theme's other default
  * props stay as they are.
  */
-function StackModals({ stackBox, children }: { stackBox: RefObject<HTMLElement | null>; children: ReactNode }) {
+function StackModals({
+  stackBox,
+  children,
+}: {
+  stackBox: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}) {
   const { components } = useTheme();
   const defaults = useMemo(() => {
     const themeDefaults: Record<string, object | undefined> = Object.fromEntries(
