@@ -77,7 +77,8 @@ describe('the index', () => {
 
 describe('the network time', () => {
   it('answers the real time, a shifted one once set, and the real one again after a reset', async () => {
-    const read = async () => Date.parse((await (await fetch(`${origin()}/network-time`)).json()).now);
+    const read = async () =>
+      Date.parse(((await (await fetch(`${origin()}/network-time`)).json()) as { now: string }).now);
     expect(Math.abs((await read()) - Date.now())).toBeLessThan(5000);
     await control('POST', '/network-time', { now: 'now+2d' });
     expect((await read()) - Date.now()).toBeGreaterThan(2 * 86_400_000 - 5000);
