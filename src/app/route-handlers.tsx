@@ -1,9 +1,9 @@
+import { HomePage } from '../screens/home/home-page';
 import { lazyPage } from './navigator/lazy-page';
 import type { RouteHandler } from './navigator/router';
 import { debugPrint } from '../util/debug-print';
 
-/** Each page is loaded when its route is first shown, so that start-up loads no screen it does not show. */
-const HomePage = lazyPage(() => import('../screens/home/home-page').then((m) => m.HomePage));
+/** Each page but home is loaded when its route is first shown, so start-up loads no screen it does not show. */
 const SearchNumberPage = lazyPage(() =>
   import('../screens/search/search-number-page').then((m) => m.SearchNumberPage),
 );
@@ -22,9 +22,8 @@ const SpecialOfferPage = lazyPage(() =>
   import('../screens/store/special-offer-page').then((m) => m.SpecialOfferPage),
 );
 
-/** The pages behind the routes, the home page first; start-up loads them early (see `preloadPages`). */
+/** The pages behind the routes but home; start-up loads them early (see `preloadPages`). */
 const pages: readonly { preload(): Promise<unknown> }[] = [
-  HomePage,
   SearchNumberPage,
   AboutPage,
   AccountPage,
@@ -34,12 +33,11 @@ const pages: readonly { preload(): Promise<unknown> }[] = [
   SpecialOfferPage,
 ];
 
-/** The home page's code, wanted for the first frame: started while the services start. */
-export const preloadHomePage = (): Promise<unknown> => HomePage.preload();
-
 /** The other pages' code, loaded once the app idles so that a first visit opens at once. */
 export const preloadPages = (): Promise<unknown> => Promise.all(pages.map((page) => page.preload()));
 
+// The first frame shows the home page, so its code is part of the start-up code: compiled while the
+// entry script streams in, rather than fetched and compiled on the main thread once start-up asks.
 export const rootHandler: RouteHandler = () => <HomePage />;
 export const searchNumHandler: RouteHandler = () => <SearchNumberPage />;
 export const aboutHandler: RouteHandler = () => <AboutPage />;
