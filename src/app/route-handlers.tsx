@@ -3,7 +3,7 @@ import { lazyPage } from './navigator/lazy-page';
 import type { RouteHandler } from './navigator/router';
 import { debugPrint } from '../util/debug-print';
 
-/** Each page but home is loaded when its route is first shown, so that start-up loads no screen it does not show. */
+/** Each page but home is loaded when its route is first shown, so start-up loads no screen it does not show. */
 const SearchNumberPage = lazyPage(() =>
   import('../screens/search/search-number-page').then((m) => m.SearchNumberPage),
 );
