@@ -154,7 +154,14 @@ describe('buying on Google Play', () => {
     storeAnswering(fixture, undefined);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const outcome = buy(fixture);
-    await vi.advanceTimersByTimeAsync(storeAnswerTimeLimitMs + 1);
+    // The flow may still be loading code (a real wait) when the clock first moves: move it until the
+    // flow has given up, letting real work run in between.
+    let isSettled = false;
+    void outcome.finally(() => (isSettled = true));
+    while (!isSettled) {
+      await vi.advanceTimersByTimeAsync(storeAnswerTimeLimitMs + 1);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     const { result, dialogs } = await outcome;
     expect(result).toBe(false);
     expect(dialogs.events.at(-1)).toBe('error:general');
