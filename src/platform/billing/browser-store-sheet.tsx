@@ -46,7 +46,9 @@ function StoreSheet({
     >
       <DialogTitle id="sandbox-store-title">{storeName[os]}</DialogTitle>
       <DialogContent>
-        <Typography variant="subtitle1">{product.id}</Typography>
+        <Typography variant="subtitle1" sx={{ overflowWrap: 'anywhere' }}>
+          {product.id}
+        </Typography>
         <Typography variant="h5" component="p" sx={{ mt: 1 }}>
           {product.price}
         </Typography>

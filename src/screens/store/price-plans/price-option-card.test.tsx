@@ -7,7 +7,7 @@ import { cardColors, labelText, pricePerInterval, subtitle, title } from './pric
 import { PriceOptionController } from './price-option-controller';
 import { PriceOptionExtended, processPricing } from './price-option-extended';
 import { PricingOptions } from './pricing-options';
-import { optionOf } from './testing-options';
+import { optionOf } from './testing/price-options';
 
 afterEach(cleanup);
 

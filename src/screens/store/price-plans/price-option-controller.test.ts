@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PriceOptionController } from './price-option-controller';
 import { processPricing } from './price-option-extended';
-import { optionOf } from './testing-options';
+import { optionOf } from './testing/price-options';
 
 const ids = (list: { id?: string }[] | undefined) => list?.map((option) => option.id);
 
