@@ -39,6 +39,7 @@ import { browserSecureStorage } from '../platform/secure-storage/browser';
 import { browserShare } from '../platform/share/browser';
 import { browserSocialEvents } from '../platform/social-events/browser';
 import { Listeners } from '../platform/listeners';
+import { browserNetworkTime } from '../platform/network-time/browser';
 import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
 
 declare global {
@@ -136,6 +137,7 @@ export function browserPlatform(): Platform {
     advertisingId: browserAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
+    networkTime: browserNetworkTime(),
     backButton: browserBackButton,
   };
 }

@@ -34,7 +34,7 @@ vi.mock('../config/vanu-remote-config', () => ({
 }));
 
 // The home page needs the real services; start-up only has to show whatever the root route builds.
-vi.mock('../screens/home/interim-home-page', () => ({ InterimHomePage: () => 'home page' }));
+vi.mock('../screens/home/home-page', () => ({ HomePage: () => 'home page' }));
 
 /** The session's states as the first frame sees them; each test starts with one that is known. */
 let sessionStates: ReplaySubject<VanuUserState>;

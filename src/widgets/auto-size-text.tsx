@@ -1,5 +1,5 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { withSx } from './sx';
 
 interface AutoSizeTextProps {
@@ -12,39 +12,28 @@ interface AutoSizeTextProps {
   readonly sx?: SxProps<Theme>;
 }
 
+/** A character's width as a share of the font size, generous for the app's font. */
+const characterWidthEm = 0.62;
+
 /**
  * One line of text that shrinks to fit its width, down to `minFontSize`, and is then cut with an
- * ellipsis. It never wraps.
+ * ellipsis; it never wraps. The size follows the box's width through a container query, so long
+ * lists of such texts cost no measuring in script.
  */
 export function AutoSizeText({ children, fontSize, minFontSize = 8, dir, sx }: AutoSizeTextProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const fit = () => {
-      let size = fontSize;
-      element.style.fontSize = `${size}px`;
-      while (size > minFontSize && element.scrollWidth > element.clientWidth) {
-        size -= 1;
-        element.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [children, fontSize, minFontSize]);
+  const length = typeof children === 'string' ? Math.max(children.length, 1) : undefined;
+  const size =
+    length === undefined
+      ? `${fontSize}px`
+      : `clamp(${minFontSize}px, calc(100cqw / ${(characterWidthEm * length).toFixed(2)}), ${fontSize}px)`;
   return (
-    <Box
-      ref={ref}
-      dir={dir}
-      sx={withSx(
-        { fontSize, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 },
-        sx,
-      )}
-    >
-      {children}
+    <Box sx={withSx({ containerType: 'inline-size', minWidth: 0 }, sx)}>
+      <Box
+        dir={dir}
+        sx={{ fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
