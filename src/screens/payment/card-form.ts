@@ -76,7 +76,9 @@ export function useCardForm(s: S, isPostalCodeRequired: boolean) {
     touch,
     /** Shows every field's message; true when there is none. */
     validate: (): boolean => {
-      setTouched(new Set<CardField>(['name', 'number', 'expiry', 'cvc', 'postalCode']));
+      // A postal code asked for later starts clean; it is checked from the next press on.
+      const checked: CardField[] = ['name', 'number', 'expiry', 'cvc'];
+      setTouched(new Set(isPostalCodeRequired ? [...checked, 'postalCode'] : checked));
       return Object.keys(errors).length === 0;
     },
     save: () => saveCardForm(card, values, isPostalCodeRequired),

@@ -24,10 +24,14 @@ export function usePMInputPage(args: PMInputArgs) {
 
   useEffect(() => {
     page.start();
-    return plans.addListener(() => {
+    const stopListening = plans.addListener(() => {
       unawaited(page.refreshPaymentOptions(), 'Refreshing the payment options');
       planChanged();
     });
+    return () => {
+      stopListening();
+      plans.dispose();
+    };
   }, [page, plans]);
 
   return {
