@@ -22,9 +22,15 @@ const selectors = { firstFrame: '[data-route="/"] > *', usable: '[data-usable-co
 /**
  * Runs in the page before its scripts: for each selector, notes the time of the first frame painted
  * once a matching element is laid out (two animation frames after it appears, as the frame that holds
- * it is then on screen). A text, not a function: tsx would wrap a function's inner names in a helper
- * the page does not have.
+ * it is then on screen), and reports the times in a console message once all are in. A text, not a
+ * function: tsx would wrap a function's inner names in a helper the page does not have.
  */
+/**
+ * Reported through the console rather than polled with an evaluation: Playwright's evaluation helpers
+ * are scripts of their own, which would run on the page's main thread while it starts.
+ */
+const framesMessage = 'vanu-bench-frames ';
+
 const watchFrames = `
   window.__frames = {};
   const selectors = ${JSON.stringify(selectors)};
@@ -36,7 +42,12 @@ const watchFrames = `
     new MutationObserver((records, observer) => {
       if (!isShown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => { window.__frames[name] = performance.now(); }));
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        window.__frames[name] = performance.now();
+        if (Object.keys(window.__frames).length === Object.keys(selectors).length) {
+          console.debug(${JSON.stringify(framesMessage)} + JSON.stringify(window.__frames));
+        }
+      }));
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-usable-content'] });
   }
 `;
@@ -55,16 +66,12 @@ async function measure(browser: Browser, url: string, token?: string): Promise<T
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (token) await page.addInitScript(storeToken(token));
   await page.addInitScript(watchFrames);
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(framesMessage),
+    timeout: 60_000,
+  });
   await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => {
-      const frames = (window as unknown as { __frames: Partial<Times> }).__frames;
-      return frames.firstFrame !== undefined && frames.usable !== undefined && frames;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  const times = (await handle.jsonValue()) as Times;
+  const times = JSON.parse((await reported).text().slice(framesMessage.length)) as Times;
   await context.close();
   return times;
 }

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../config/application';
 import { installFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { debugPrint, resetDebugPrint } from '../util/debug-print';
 import { resetSingletons } from '../util/singleton';
+import { VanuLoginStatus, VanuUserState } from '../services/vanu/vanu-user-state';
 
 /** What start-up asked of the services, in order; a step named in `failing` throws. */
 const calls: string[] = [];
@@ -34,6 +36,12 @@ vi.mock('../config/vanu-remote-config', () => ({
 // The home page needs the real services; start-up only has to show whatever the root route builds.
 vi.mock('../screens/home/interim-home-page', () => ({ InterimHomePage: () => 'home page' }));
 
+/** The session's states as the first frame sees them; each test starts with one that is known. */
+let sessionStates: ReplaySubject<VanuUserState>;
+vi.mock('../services/vanu/user-service', () => ({
+  UserService: () => ({ listenUser: () => sessionStates }),
+}));
+
 const { VanuApp } = await import('./vanu-app');
 const { openEmailSignInPage } = await import('../services/vanu/email-sign-in-page');
 const { runVanuApp } = await import('./main-run');
@@ -45,6 +53,8 @@ beforeEach(() => {
   calls.length = 0;
   failing.clear();
   logException.mockClear();
+  sessionStates = new ReplaySubject(1);
+  sessionStates.next(new VanuUserState(VanuLoginStatus.loggedOut));
   resetSingletons();
   fakes = installFakePlatform();
   container = document.body.appendChild(document.createElement('div'));
@@ -122,6 +132,26 @@ describe('start-up', () => {
     expect(fakes.crashReporter.lines).toContain('after start-up');
     expect(console).not.toHaveBeenCalledWith('after start-up');
     console.mockRestore();
+  });
+});
+
+describe('the first frame', () => {
+  it("waits for the session's first answer, so that a signed-in start draws the user's content at once", async () => {
+    sessionStates.next(new VanuUserState(VanuLoginStatus.fetching));
+    const started = runVanuApp(new VanuApp(), container);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(container).toBeEmptyDOMElement();
+    await act(async () => {
+      sessionStates.next(new VanuUserState(VanuLoginStatus.loggedIn));
+      await started;
+    });
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+  });
+
+  it('is drawn without the session when its answer is slow', async () => {
+    sessionStates.next(new VanuUserState(VanuLoginStatus.fetching));
+    expect(await start()).toBe('completed');
+    expect(await screen.findByText('home page')).toBeInTheDocument();
   });
 });
 

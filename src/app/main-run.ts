@@ -37,12 +37,11 @@ function guard(): void {
 export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<void> {
   await app.init();
   guard();
-  // A page that is not loaded yet would show a placeholder first and its content only after React's
-  // hold-back for revealed content; its code is usually in by now. The locale's texts load meanwhile,
-  // so that the first render already draws the page instead of nothing, with the page a render later.
-  await Promise.all([app.firstPageLoaded, app.loadFirstLocale()]);
+  // The locale's texts and the session's first answer come in first, so that the first render
+  // already draws the page with its content instead of nothing, or an empty page redrawn a moment later.
+  await Promise.all([app.loadFirstLocale(), app.sessionKnown()]);
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
-  // The page's code and texts are in, so the first render draws it; effects run once it is on screen.
+  // The page's texts are in, so the first render draws it; effects run once it is on screen.
   root.render(app.element());
   await app.initIAP();
   // Date formats need no fallback tables: Intl falls back to its default locale by itself.

@@ -1,3 +1,4 @@
+import { InterimHomePage } from '../screens/home/interim-home-page';
 import { lazyPage, type LazyPage } from './navigator/lazy-page';
 import type { RouteHandler } from './navigator/router';
 import { debugPrint } from '../util/debug-print';
@@ -15,7 +16,6 @@ function placeholderPage(route: string): LazyPage<PageArgs> {
   });
 }
 
-const HomePage = lazyPage(() => import('../screens/home/interim-home-page').then((m) => m.InterimHomePage));
 const SearchNumberPage = placeholderPage('/search_num');
 const AboutPage = lazyPage(() => import('../screens/info/about-page').then((m) => m.AboutPage));
 const AccountPage = lazyPage(() => import('../screens/account/account-page').then((m) => m.AccountPage));
@@ -32,9 +32,8 @@ const SpecialOfferPage = lazyPage(() =>
   import('../screens/store/special-offer-page').then((m) => m.SpecialOfferPage),
 );
 
-/** The pages behind the routes, the home page first; start-up loads them early (see `preloadPages`). */
+/** The pages behind the routes but home; start-up loads them early (see `preloadPages`). */
 const pages: readonly { preload(): Promise<unknown> }[] = [
-  HomePage,
   SearchNumberPage,
   AboutPage,
   AccountPage,
@@ -44,13 +43,12 @@ const pages: readonly { preload(): Promise<unknown> }[] = [
   SpecialOfferPage,
 ];
 
-/** The home page's code, wanted for the first frame: started while the services start. */
-export const preloadHomePage = (): Promise<unknown> => HomePage.preload();
-
 /** The other pages' code, loaded once the app idles so that a first visit opens at once. */
 export const preloadPages = (): Promise<unknown> => Promise.all(pages.map((page) => page.preload()));
 
-export const rootHandler: RouteHandler = () => <HomePage />;
+// The first frame shows the home page, so its code is part of the start-up code: compiled while the
+// entry script streams in, rather than fetched and compiled on the main thread once start-up asks.
+export const rootHandler: RouteHandler = () => <InterimHomePage />;
 export const searchNumHandler: RouteHandler = () => <SearchNumberPage />;
 export const aboutHandler: RouteHandler = () => <AboutPage />;
 export const accountHandler: RouteHandler = () => <AccountPage />;

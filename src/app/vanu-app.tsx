@@ -6,7 +6,7 @@ import { Locale } from '../config/l10n/locale';
 import { preloadLocale } from '../config/l10n/l10n-provider';
 import { WAProduct } from '../config/product/wa-product';
 import { WCProduct } from '../config/product/wc-product';
-import { preloadHomePage, preloadPages } from './route-handlers';
+import { preloadPages } from './route-handlers';
 import { Routes } from '../config/routes';
 import { configureRoutes } from './route-table';
 import { IapFlowHelper } from '../services/iap/iap-flow-helper';
@@ -19,6 +19,9 @@ import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { Stripe } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
+import { UserService } from '../services/vanu/user-service';
+import { VanuLoginStatus } from '../services/vanu/vanu-user-state';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppShell } from './app-shell';
 import { AppNavigator } from './navigator/app-navigator';
 import { RouteObserver } from './navigator/route-observer';
@@ -33,8 +36,6 @@ import { runInitSteps, vanuInitSteps } from './init-steps';
 export class VanuApp {
   readonly router: Router;
   readonly navigator: AppNavigator;
-  /** Settles once the home page's code is in (or failed to load). */
-  readonly firstPageLoaded: Promise<void>;
 
   constructor() {
     this.router = new Router();
@@ -49,11 +50,6 @@ export class VanuApp {
     registerPurchaseSync(IapFlowHelper);
     registerSignIn(startSignInFlow);
     setExceptionReporter((error, stack, options) => Analytics().logException(error, stack, options));
-    // The first frame needs the home page's code: it loads while the services start.
-    this.firstPageLoaded = preloadHomePage().then(
-      () => undefined,
-      () => undefined, // the page's own loading tries again, and shows the failure
-    );
   }
 
   /** The core services, in their fixed order. */
@@ -69,6 +65,23 @@ export class VanuApp {
     });
   }
 
+  /**
+   * Settles once the session knows whether the user is signed in (and, if so, has the user's record),
+   * or after `sessionWaitMs`. A signed-in start then draws the user's content in its first frame
+   * rather than an empty page redrawn a moment later; a slow server is not waited for any longer.
+   */
+  sessionKnown(): Promise<void> {
+    const known = (async () => {
+      const states = UserService().listenUser();
+      await firstValueFrom(states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)));
+    })().catch(() => {
+      // The page shows the session's failure itself.
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, sessionWaitMs)));
+    return Promise.race([known, late]).finally(() => clearTimeout(timer));
+  }
+
   /** Connects to the store; start-up goes on whether or not it is there. */
   initIAP(): Promise<void> {
     return initIAP();
@@ -78,6 +91,9 @@ export class VanuApp {
     return <VanuAppView app={this} />;
   }
 }
+
+/** How long the first frame waits for the session's first answer (see `sessionKnown`). */
+const sessionWaitMs = 1000;
 
 /** The sign-in pages are not part of the start-up code. */
 async function startSignInFlow(context: AppContext): Promise<unknown> {

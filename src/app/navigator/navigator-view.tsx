@@ -5,9 +5,10 @@ import {
   Component,
   Fragment,
   type ReactNode,
+  type RefObject,
   Suspense,
   useMemo,
-  useState,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator } from './app-navigator';
@@ -81,7 +82,13 @@ function PageLayer({
  * bars floating above: a toast shown over a dialog is still announced. The theme's other default
  * props stay as they are.
  */
-function StackModals({ stackBox, children }: { stackBox: HTMLElement | null; children: ReactNode }) {
+function StackModals({
+  stackBox,
+  children,
+}: {
+  stackBox: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}) {
   const { components } = useTheme();
   const defaults = useMemo(() => {
     const themeDefaults: Record<string, object | undefined> = Object.fromEntries(
@@ -89,7 +96,9 @@ function StackModals({ stackBox, children }: { stackBox: HTMLElement | null; chi
         ([name, config]: [string, { defaultProps?: object } | undefined]) => [name, config?.defaultProps],
       ),
     );
-    return { ...themeDefaults, MuiModal: { ...themeDefaults.MuiModal, container: stackBox } };
+    // Read when a modal opens, so that attaching the box does not render every page a second time.
+    const container = () => stackBox.current;
+    return { ...themeDefaults, MuiModal: { ...themeDefaults.MuiModal, container } };
   }, [components, stackBox]);
   return <DefaultPropsProvider value={defaults}>{children}</DefaultPropsProvider>;
 }
@@ -102,13 +111,13 @@ function StackModals({ stackBox, children }: { stackBox: HTMLElement | null; chi
  */
 export function NavigatorView({ navigator, observer }: { navigator: AppNavigator; observer: RouteObserver }) {
   const { stack, floating, initialId } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const [stackBox, setStackBox] = useState<HTMLElement | null>(null);
+  const stackBox = useRef<HTMLDivElement>(null);
   const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <RouteObserverContext.Provider value={observer}>
         <StackModals stackBox={stackBox}>
-          <div ref={setStackBox} data-stack="">
+          <div ref={stackBox} data-stack="">
             {stack.map((entry, index) =>
               entry.kind === 'page' ? (
                 <PageLayer
