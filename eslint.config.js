@@ -5,7 +5,12 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const capacitorOnlyHere = ['src/main-wa-prod.tsx', 'src/app/**', 'src/platform/**/device.ts', 'src/platform/**/device/**'];
+const capacitorOnlyHere = [
+  'src/main-wa-prod.tsx',
+  'src/app/**',
+  'src/platform/**/device.ts',
+  'src/platform/**/device/**',
+];
 
 const kit = ['./src/widgets', './src/resources'];
 // The shell sits on top; only its navigator is a library the layers below may use (the kit's overlays).
@@ -18,6 +23,7 @@ const forbid = (targets, froms, message) =>
 // One zone per layer rule in docs/architecture.md; scripts/lint-zones.test.ts proves each one fires.
 const layerZones = [
   { target: './packages/vanu-api', from: './src', message: 'The REST package stands alone.' },
+  { target: './packages/card-gateway', from: './src', message: 'The card gateway package stands alone.' },
   ...forbid(
     kit,
     ['./src/services', './src/screens', shell],
@@ -37,7 +43,15 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'src/generated/intl/messages_*.ts', '!src/generated/intl/messages_*.test.ts'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'test-results/**',
+      'src/generated/intl/messages_*.ts',
+      '!src/generated/intl/messages_*.test.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -46,6 +60,7 @@ export default tseslint.config(
       parserOptions: {
         project: [
           'packages/vanu-api/tsconfig.json',
+          'packages/card-gateway/tsconfig.json',
           'sandbox/tsconfig.json',
           'tsconfig.app.json',
           'tsconfig.node.json',
@@ -59,7 +74,11 @@ export default tseslint.config(
       // cycle rule cannot read the files it follows and reports nothing.
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
-          project: ['tsconfig.app.json', 'packages/vanu-api/tsconfig.json'],
+          project: [
+            'tsconfig.app.json',
+            'packages/vanu-api/tsconfig.json',
+            'packages/card-gateway/tsconfig.json',
+          ],
           noWarnOnMultipleProjects: true,
         }),
       ],
@@ -70,13 +89,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // Screens, widgets and services reach native code only through the platform ports.
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Use a port under src/platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*'], message: 'Use a port under src/platform/.' }] },
+      ],
     },
   },
   {
     // The layers hold for what the app ships; a test may assemble layers (a configuration test over
     // the service fixture) to check them together.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/vanu-api/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/vanu-api/**/*.ts', 'packages/card-gateway/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },

@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     projects: [
       { test: { name: 'vanu-api', root: 'packages/vanu-api', environment: 'node' } },
+      { test: { name: 'card-gateway', root: 'packages/card-gateway', environment: 'node' } },
       { test: { name: 'sandbox', root: 'sandbox', environment: 'node' } },
       // The lint probes: each layer rule shown a wrong import. ESLint resolves the whole tree, so allow time.
       {

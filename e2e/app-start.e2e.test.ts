@@ -7,7 +7,7 @@ describe('start-up against the sandbox', () => {
   it("attaches the root, fetches the signed-in user's record and refetches it on a user_update push", async () => {
     const token = await sandbox.token('u-alice');
     const app = await openApp('/', { accessToken: token });
-    await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Account' }).waitFor();
+    await app.page.locator('[data-route="/"] [data-home-content="package"]').first().waitFor();
 
     const firstFetch = await eventually(
       () => sandbox.requests('userGet'),
@@ -35,7 +35,10 @@ describe('start-up against the sandbox', () => {
 
   it('starts signed out without asking the service for a user', async () => {
     const app = await openApp('/');
-    await app.page.locator('[data-route="/"]').getByRole('button', { name: 'Sign In' }).waitFor();
+    await app.page
+      .locator('[data-route="/"]')
+      .getByRole('button', { name: 'Already have an account? Sign in!' })
+      .waitFor();
     await eventually(
       () => app.crashLog(),
       (lines) => lines.includes('Fetching User'),

@@ -64,6 +64,13 @@ export interface OpenOptions {
   platform?: 'android' | 'ios' | 'web';
   /** The browser's language, which the app reads as the device's preferred locale; "en-US" when absent. */
   locale?: string;
+  /**
+   * Let the special offer open on this first start. Journeys are otherwise opened as if the offer
+   * had been shown already, so that its page does not cover them.
+   */
+  specialOffer?: boolean;
+  /** Remote flags as the browser poses them fetched ("special_offer_enabled": "false"). */
+  remoteConfig?: Record<string, string>;
 }
 
 export interface AppPage {
@@ -87,6 +94,15 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
       }
     }, options.accessToken);
   }
+  if (!options.specialOffer)
+    await context.addInitScript(() =>
+      localStorage.setItem('vanu.prefs.key_once_tag_key_show_special_offer', 'true'),
+    );
+  if (options.remoteConfig)
+    await context.addInitScript(
+      (values) => localStorage.setItem('vanu.remoteConfig', JSON.stringify(values)),
+      options.remoteConfig,
+    );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

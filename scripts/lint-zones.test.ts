@@ -36,6 +36,13 @@ const capacitor = 'no-restricted-imports';
 describe('a wrong import fails the lint', () => {
   it.each([
     ['the REST package', 'packages/vanu-api/src/probe.ts', 'Routes', '../../../src/config/routes', zones],
+    [
+      'the card gateway package',
+      'packages/card-gateway/src/probe.ts',
+      'Routes',
+      '../../../src/config/routes',
+      zones,
+    ],
     ['the UI kit', 'src/widgets/probe.ts', 'UserService', '../services/vanu/user-service', zones],
     ['the UI kit', 'src/widgets/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
     ['the UI kit', 'src/widgets/probe.ts', 'configureRoutes', '../app/route-table', zones],

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { mountDownloads } from './control/downloads.ts';
+import { mountNetworkTime } from './control/network-time.ts';
 import { mountPushStream } from './control/push-stream.ts';
 import { controlRoutes } from './control/routes.ts';
 import { sandboxCors } from './cors.ts';
@@ -16,6 +17,7 @@ export function createApp(state: SandboxState): Hono {
   app.use('/__sandbox/*', jsonControlCallsOnly);
   mountPushStream(app, state);
   mountDownloads(app, state);
+  mountNetworkTime(app, state);
   app.route('/__sandbox', controlRoutes(state));
   mountOperations(app, state, operations);
   return app;

@@ -11,23 +11,24 @@ export function loadSeed(now: Date, origin: string): Seed {
     JSON.parse(readFileSync(new URL(name, seedDirectory), 'utf8'), reviver);
   return {
     service: read('service.json') as Seed['service'],
-    users: userSeedFiles()
+    users: seedFiles(/^users.*\.json$/)
       .flatMap((name) => read(name) as Partial<UserRecord>[])
       .map(withUserDefaults),
     coverage: read('coverage.json') as Seed['coverage'],
     areaCodes: read('area-codes.json') as Seed['areaCodes'],
     plans: read('plans.json') as Seed['plans'],
-    numbers: read('numbers.json') as Seed['numbers'],
+    numbers: seedFiles(/^numbers.*\.json$/).flatMap((name) => read(name) as Seed['numbers']),
     offers: read('offers.json') as Seed['offers'],
     cards: read('cards.json') as Seed['cards'],
+    places: read('places.json') as Seed['places'],
     storeProducts: read('store-products.json') as Seed['storeProducts'],
   };
 }
 
-/** Accounts are spread over `users*.json` (grouped by what they exercise), read in name order. */
-function userSeedFiles(): string[] {
+/** Accounts and numbers are spread over `users*.json` and `numbers*.json` (grouped by what they exercise), read in name order. */
+function seedFiles(pattern: RegExp): string[] {
   return readdirSync(seedDirectory)
-    .filter((name) => /^users.*\.json$/.test(name))
+    .filter((name) => pattern.test(name))
     .sort();
 }
 

@@ -15,6 +15,8 @@ export class SandboxState {
   readonly pendingCodes = new Map<string, string>();
   /** Proof documents by their unguessable id: the app downloads them without a token. */
   readonly proofs = new Map<string, { formattedNumber: string }>();
+  /** What the time service answers: a shift from the real clock, or no answer at all. */
+  networkTime: { offsetMs: number; hangs: boolean } = { offsetMs: 0, hangs: false };
   private current: World | null = null;
   private readonly delays = new Set<() => void>();
 
@@ -35,6 +37,7 @@ export class SandboxState {
     this.renewals.clear();
     this.pendingCodes.clear();
     this.proofs.clear();
+    this.networkTime = { offsetMs: 0, hangs: false };
   }
 
   /** Waits, unless the sandbox shuts down first. */

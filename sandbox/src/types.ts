@@ -168,5 +168,15 @@ export interface Seed {
   numbers: PhoneNumber[];
   offers: OfferSeed[];
   cards: Record<string, CardOutcome>;
+  places: PlaceSeed[];
   storeProducts: Record<string, StoreProductSeed>;
+}
+
+/** A place of the browser's place picker; `picker_gives_parts` says whether the pick carries its address. */
+export interface PlaceSeed {
+  id: string;
+  description: string;
+  country: string;
+  picker_gives_parts: boolean;
+  address_components: JsonObject[];
 }

@@ -9,6 +9,7 @@ export class World {
   readonly coverage: Seed['coverage'];
   readonly areaCodes: Seed['areaCodes'];
   readonly cards: Seed['cards'];
+  readonly places: Seed['places'];
   readonly storeProducts: Seed['storeProducts'];
   private readonly plans: Seed['plans'];
   private readonly numbers: Map<string, PhoneNumber>;
@@ -24,6 +25,7 @@ export class World {
     this.coverage = seed.coverage;
     this.areaCodes = seed.areaCodes;
     this.cards = seed.cards;
+    this.places = seed.places;
     this.storeProducts = seed.storeProducts;
     this.plans = seed.plans;
     this.numbers = new Map(seed.numbers.map((item) => [item.number, item]));

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { Router } from './navigator/router';
+import { openOverlay } from '../widgets/overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
@@ -7,7 +9,9 @@ import { browserBackButton } from '../platform/back-button/browser';
 import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
 import { webBilling } from '../platform/billing/web';
 import { sandboxOrigin } from '../platform/browser-support';
-import { browserCardGateway } from '../platform/card-gateway/browser';
+import { browserCardGateway, type GooglePaySheetRequest } from '../platform/card-gateway/browser';
+import { BrowserGooglePaySheet } from '../platform/card-gateway/browser-google-pay-sheet';
+import { webCardGateway } from '../platform/card-gateway/web';
 import { browserConnectivity } from '../platform/connectivity/browser';
 import { browserCrashReporter } from '../platform/crash-reporter/browser';
 import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
@@ -20,7 +24,9 @@ import { browserLinks } from '../platform/links/browser';
 import { browserLocale } from '../platform/locale/browser';
 import { browserMessengerLauncher } from '../platform/messenger-launcher/browser';
 import { browserPhoneNumber } from '../platform/phone-number/browser';
-import { browserPlaces } from '../platform/places/browser';
+import { browserPlaces, fetchSandboxJson, type SandboxPlace } from '../platform/places/browser';
+import { BrowserPlacePicker } from '../platform/places/browser-place-picker';
+import { webPlaces } from '../platform/places/web';
 import type { Platform } from '../platform/platform';
 import { browserPreferences } from '../platform/preferences/browser';
 import { browserProductAnalytics } from '../platform/product-analytics/browser';
@@ -33,6 +39,7 @@ import { browserSecureStorage } from '../platform/secure-storage/browser';
 import { browserShare } from '../platform/share/browser';
 import { browserSocialEvents } from '../platform/social-events/browser';
 import { Listeners } from '../platform/listeners';
+import { browserNetworkTime } from '../platform/network-time/browser';
 import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
 
 declare global {
@@ -45,6 +52,30 @@ declare global {
 /** Lets browser tests navigate and open overlays the way the app's own code does (sandbox builds only). */
 export function exposeRouterForBrowserTests(router: Router): void {
   if (__VANU_SANDBOX__) window.__vanuRouter = router;
+}
+
+/** The stand-in Google Pay sheet over the current page; back or a tap outside cancels. */
+async function presentGooglePaySheet(request: GooglePaySheetRequest): Promise<boolean> {
+  const handle = openOverlay<boolean>((sheet) =>
+    createElement(BrowserGooglePaySheet, {
+      request,
+      onPay: () => sheet.close(true),
+      onCancel: () => sheet.close(false),
+    }),
+  );
+  return (await handle.result) === true;
+}
+
+/** The stand-in place picker over the current page; back or cancel closes it without a place. */
+async function presentPlacePicker(places: SandboxPlace[]): Promise<SandboxPlace | null> {
+  const handle = openOverlay<SandboxPlace>((picker) =>
+    createElement(BrowserPlacePicker, {
+      places,
+      onPick: (place) => picker.close(place),
+      onCancel: () => picker.close(),
+    }),
+  );
+  return (await handle.result) ?? null;
 }
 
 /** The platform of a desktop browser: against the sandbox, or a production build opened in a browser. */
@@ -91,8 +122,14 @@ export function browserPlatform(): Platform {
           recorder,
         })
       : webBilling,
-    cardGateway: browserCardGateway(recorder),
-    places: browserPlaces,
+    // Test cards and the seeded places exist only in the sandbox.
+    cardGateway: __VANU_SANDBOX__ ? browserCardGateway(recorder, presentGooglePaySheet) : webCardGateway,
+    places: __VANU_SANDBOX__
+      ? browserPlaces(sandboxOrigin(buildSettings.apiBaseUrl), {
+          fetchJson: fetchSandboxJson,
+          presentPicker: presentPlacePicker,
+        })
+      : webPlaces,
     links: browserLinks(),
     email: browserEmail(),
     share: browserShare(),
@@ -100,6 +137,7 @@ export function browserPlatform(): Platform {
     advertisingId: browserAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
+    networkTime: browserNetworkTime(),
     backButton: browserBackButton,
   };
 }

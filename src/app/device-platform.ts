@@ -23,6 +23,7 @@ import { deviceRemoteConfig } from '../platform/remote-config/device';
 import { deviceRootCheck } from '../platform/root-check/device';
 import { deviceSecureStorage } from '../platform/secure-storage/device';
 import { deviceShare } from '../platform/share/device';
+import { deviceNetworkTime } from '../platform/network-time/device';
 import { deviceSocialEvents } from '../platform/social-events/device';
 
 /** The platform of the Android and iOS apps: Capacitor plugins and the app's own native channels. */
@@ -52,6 +53,7 @@ export function devicePlatform(): Platform {
     advertisingId: deviceAdvertisingId,
     phoneNumber: devicePhoneNumber,
     rootCheck: deviceRootCheck,
+    networkTime: deviceNetworkTime(),
     backButton: deviceBackButton,
   };
 }

@@ -34,7 +34,7 @@ vi.mock('../config/vanu-remote-config', () => ({
 }));
 
 // The home page needs the real services; start-up only has to show whatever the root route builds.
-vi.mock('../screens/home/interim-home-page', () => ({ InterimHomePage: () => 'home page' }));
+vi.mock('../screens/home/home-page', () => ({ HomePage: () => 'home page' }));
 
 /** The session's states as the first frame sees them; each test starts with one that is known. */
 let sessionStates: ReplaySubject<VanuUserState>;
@@ -179,7 +179,7 @@ describe('the root', () => {
   ] as const)('on %s starts the card gateway %i times', async (os, times) => {
     fakes = installFakePlatform(os);
     await start();
-    expect(fakes.cardGateway.callsOf('init')).toHaveLength(times);
+    expect(fakes.cardGateway.argsOf('init')).toHaveLength(times);
   });
 
   it("opens the e-mail sign-in page for the session and hands back the page's token", async () => {

@@ -1,22 +1,12 @@
-import { InterimHomePage } from '../screens/home/interim-home-page';
-import { lazyPage, type LazyPage } from './navigator/lazy-page';
+import { HomePage } from '../screens/home/home-page';
+import { lazyPage } from './navigator/lazy-page';
 import type { RouteHandler } from './navigator/router';
 import { debugPrint } from '../util/debug-print';
 
-type PageArgs = Readonly<Record<string, string | undefined>>;
-
-/**
- * A page that is loaded when its route is first shown, so that start-up loads no screen it does not
- * show. Until a screen is built, its route shows a placeholder that names the route.
- */
-function placeholderPage(route: string): LazyPage<PageArgs> {
-  return lazyPage(async () => {
-    const { PlaceholderPage } = await import('./placeholder-page');
-    return (args: PageArgs) => <PlaceholderPage route={route} args={args} />;
-  });
-}
-
-const SearchNumberPage = placeholderPage('/search_num');
+/** Each page but home is loaded when its route is first shown, so start-up loads no screen it does not show. */
+const SearchNumberPage = lazyPage(() =>
+  import('../screens/search/search-number-page').then((m) => m.SearchNumberPage),
+);
 const AboutPage = lazyPage(() => import('../screens/info/about-page').then((m) => m.AboutPage));
 const AccountPage = lazyPage(() => import('../screens/account/account-page').then((m) => m.AccountPage));
 const NewVersionPage = lazyPage(() =>
@@ -48,7 +38,7 @@ export const preloadPages = (): Promise<unknown> => Promise.all(pages.map((page)
 
 // The first frame shows the home page, so its code is part of the start-up code: compiled while the
 // entry script streams in, rather than fetched and compiled on the main thread once start-up asks.
-export const rootHandler: RouteHandler = () => <InterimHomePage />;
+export const rootHandler: RouteHandler = () => <HomePage />;
 export const searchNumHandler: RouteHandler = () => <SearchNumberPage />;
 export const aboutHandler: RouteHandler = () => <AboutPage />;
 export const accountHandler: RouteHandler = () => <AccountPage />;

@@ -17,7 +17,7 @@ import { setExceptionReporter } from '../util/exception-reporter';
 import { Analytics } from '../services/analytics/analytics';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
-import { Stripe } from '../services/card-gateway-setup';
+import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { UserService } from '../services/vanu/user-service';
 import { VanuLoginStatus } from '../services/vanu/vanu-user-state';
@@ -27,6 +27,7 @@ import { AppNavigator } from './navigator/app-navigator';
 import { RouteObserver } from './navigator/route-observer';
 import { Router } from './navigator/router';
 import { initIAP } from './init-iap';
+import { registerPaymentPages } from './payment-pages';
 import { runInitSteps, vanuInitSteps } from './init-steps';
 
 /**
@@ -47,6 +48,7 @@ export class VanuApp {
     this.navigator = new AppNavigator(this.router.resolve, Application.routeObserver, Routes.root);
     this.router.bind(this.navigator);
     registerEmailSignInPage(openEmailSignIn);
+    registerPaymentPages();
     registerPurchaseSync(IapFlowHelper);
     registerSignIn(startSignInFlow);
     setExceptionReporter((error, stack, options) => Analytics().logException(error, stack, options));
@@ -125,7 +127,7 @@ function localeOffer(): { supported: readonly Locale[]; fallback: Locale } {
 function VanuAppView({ app }: { app: VanuApp }) {
   useEffect(() => {
     // Not on iOS: the card gateway is not offered there.
-    if (platform().deviceInfo.os !== 'ios') unawaited(Stripe.init(), 'Card gateway set-up');
+    if (platform().deviceInfo.os !== 'ios') unawaited(initCardGateway(), 'Card gateway set-up');
     // Once the first frame is out, the other pages' code, so that no first visit waits for it.
     const idle = setTimeout(() => unawaited(preloadPages(), 'Loading the pages'), 1000);
     return () => {

@@ -9,9 +9,15 @@ function setting(value: unknown, fallback = ''): string {
 
 const env = import.meta.env;
 
+/** A production build must name the REST service; a sandbox build defaults to the sandbox. */
+const apiBaseUrl = setting(
+  env.VITE_API_BASE_URL,
+  __VANU_SANDBOX__ ? 'http://127.0.0.1:8787/api/vanu/1.0/' : '',
+);
+
 export const buildSettings = {
   /** The REST service's base path; a production build must name it, a sandbox build defaults to the sandbox. */
-  apiBaseUrl: setting(env.VITE_API_BASE_URL, __VANU_SANDBOX__ ? 'http://127.0.0.1:8787/api/vanu/1.0/' : ''),
+  apiBaseUrl,
   /** Which device a browser build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
   devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
   appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),
@@ -25,6 +31,15 @@ export const buildSettings = {
   placesIosApiKey: setting(env.VITE_PLACES_IOS_API_KEY),
   placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
+  /** The time service the home screen counts days with; the sandbox's stand-in beside the API by default. */
+  networkTimeUrl: setting(
+    env.VITE_NETWORK_TIME_URL,
+    apiBaseUrl ? new URL('/network-time', apiBaseUrl).href : '',
+  ),
+  /** The app's own App Store id, for its review page. */
+  appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
+  /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */
+  appleMerchantIdentifier: setting(env.VITE_APPLE_MERCHANT_ID),
   /**
    * The HMAC key of the account id that Google Play keeps with each purchase. Every past purchase
    * names its account by it, so the default is fixed for good: changing it changes every account id.

@@ -24,6 +24,7 @@ import { FakeRemoteConfig } from './remote-config/fake';
 import { FakeRootCheck } from './root-check/fake';
 import { FakeSecureStorage } from './secure-storage/fake';
 import { FakeShare } from './share/fake';
+import { FakeNetworkTime } from './network-time/fake';
 import { FakeSocialEvents } from './social-events/fake';
 
 /** A platform of fakes: every port records its calls and can be told to answer or fail. */
@@ -53,6 +54,7 @@ export interface FakePlatform extends Platform {
   phoneNumber: FakePhoneNumber;
   rootCheck: FakeRootCheck;
   backButton: FakeBackButton;
+  networkTime: FakeNetworkTime;
 }
 
 /** Fresh fakes of every port, posing as an Android device unless told otherwise. */
@@ -83,6 +85,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     phoneNumber: new FakePhoneNumber(),
     rootCheck: new FakeRootCheck(),
     backButton: new FakeBackButton(),
+    networkTime: new FakeNetworkTime(),
   };
 }
 

@@ -22,6 +22,7 @@ import type { RemoteConfigPort } from './remote-config/port';
 import type { RootCheckPort } from './root-check/port';
 import type { SecureStoragePort } from './secure-storage/port';
 import type { SharePort } from './share/port';
+import type { NetworkTimePort } from './network-time/port';
 import type { SocialEventsPort } from './social-events/port';
 
 /** Everything the app asks of the device, one port per facility. */
@@ -51,6 +52,7 @@ export interface Platform {
   phoneNumber: PhoneNumberPort;
   rootCheck: RootCheckPort;
   backButton: BackButtonPort;
+  networkTime: NetworkTimePort;
 }
 
 let installed: Platform | undefined;

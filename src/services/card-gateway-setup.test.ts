@@ -1,15 +1,16 @@
+import { Stripe } from 'card-gateway';
 import { describe, expect, it } from 'vitest';
 import { serviceFixture } from './testing/service-fixture';
-import { Stripe } from './card-gateway-setup';
+import { initCardGateway } from './card-gateway-setup';
 
-describe('Stripe.init', () => {
-  it('initialises the native side once, but again after a failed attempt', async () => {
+describe('initCardGateway', () => {
+  it('sends "init" once, and records a native set-up that failed', async () => {
     const { fakes } = serviceFixture();
-    fakes.cardGateway.fail('init');
-    await expect(Stripe.init()).rejects.toThrow();
-    fakes.cardGateway.succeed('init');
-    await Promise.all([Stripe.init(), Stripe.init()]);
-    await Stripe.init();
-    expect(fakes.cardGateway.callsOf('init')).toHaveLength(2);
+    const failure = new Error('no native side');
+    fakes.cardGateway.refusals.set('init', failure);
+    await Promise.all([initCardGateway(), initCardGateway()]);
+    expect(fakes.cardGateway.argsOf('init')).toEqual([{ publishableKey: '', appleMerchantIdentifier: '' }]);
+    await expect.poll(() => fakes.crashReporter.calledMethods).toContain('recordError');
+    expect(Stripe.instance).toBeInstanceOf(Stripe);
   });
 });

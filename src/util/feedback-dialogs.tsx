@@ -1,5 +1,6 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, Typography } from '@mui/material';
 import { openOverlay } from '../widgets/overlays/overlay-host';
+import { OverlayDialog } from '../widgets/dialogs/overlay-dialog';
 import type { S } from '../generated/l10n';
 
 export type FaqChoice = 'faq' | 'feedback';
@@ -7,12 +8,7 @@ export type FaqChoice = 'faq' | 'feedback';
 /** Offers the FAQ before a feedback e-mail; a tap outside closes it with no choice. */
 export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
   return openOverlay<FaqChoice>((handle) => (
-    <Dialog
-      open
-      disablePortal
-      onClose={() => handle.close()}
-      slotProps={{ paper: { sx: { borderRadius: '4px' } } }}
-    >
+    <OverlayDialog onClose={() => handle.close()} slotProps={{ paper: { sx: { borderRadius: '4px' } } }}>
       <Box sx={{ p: 2, minHeight: 200, maxHeight: 300, overflowY: 'auto' }}>
         <Typography variant="subtitle1">{s.check_faq_before_feedback_explain}</Typography>
       </Box>
@@ -28,20 +24,20 @@ export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
           <Typography variant="subtitle1">{s.send_feedback}</Typography>
         </Button>
       </DialogActions>
-    </Dialog>
+    </OverlayDialog>
   )).result;
 }
 
 /** The instructions shown before the e-mail composer opens; resolves when OK is pressed. */
 export function showFeedbackInstructions(s: S): Promise<boolean> {
   return openOverlay<boolean>((handle) => (
-    <Dialog open disablePortal onClose={() => handle.close(false)}>
+    <OverlayDialog onClose={() => handle.close(false)}>
       <DialogContent>
         <Typography>{s.send_feedback_instructions}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => handle.close(true)}>{s.dialog_action_ok}</Button>
       </DialogActions>
-    </Dialog>
+    </OverlayDialog>
   )).result.then((ok) => ok === true);
 }

@@ -6,7 +6,13 @@ import { Application } from '../config/application';
 import { getCurrentLocale } from '../generated/intl/message-lookup';
 import type { S } from '../generated/l10n';
 import { debugPrint } from './debug-print';
-import { showSnackbarOverlay, showToastOverlay, type SnackbarSpec, type ToastLength } from './ui-overlays';
+import {
+  hideCurrentSnackbar,
+  showSnackbarOverlay,
+  showToastOverlay,
+  type SnackbarSpec,
+  type ToastLength,
+} from './ui-overlays';
 import { errorText } from './unawaited';
 
 /** The currency of each catalogue locale's own country, as the date and number formats assume it. */
@@ -91,6 +97,10 @@ export class UIHelper {
   /** Replaces the snack bar currently shown by this one. */
   static showSnackbar(snackbar: SnackbarSpec): void {
     showSnackbarOverlay(snackbar);
+  }
+
+  static hideCurrentSnackbar(): void {
+    hideCurrentSnackbar();
   }
 
   /** The label of an address requirement; none, and no requirement, give the empty text. */

@@ -81,3 +81,9 @@ export function showSnackbarOverlay(spec: SnackbarSpec): void {
     });
   }, 0);
 }
+
+/** Hides the snack bar on screen, if any; a page that leaves takes its snack bar with it. */
+export function hideCurrentSnackbar(): void {
+  currentSnackbar?.close();
+  currentSnackbar = undefined;
+}

@@ -75,6 +75,28 @@ describe('the index', () => {
   );
 });
 
+describe('the network time', () => {
+  it('answers the real time, a shifted one once set, and the real one again after a reset', async () => {
+    const read = async () =>
+      Date.parse(((await (await fetch(`${origin()}/network-time`)).json()) as { now: string }).now);
+    expect(Math.abs((await read()) - Date.now())).toBeLessThan(5000);
+    await control('POST', '/network-time', { now: 'now+2d' });
+    expect((await read()) - Date.now()).toBeGreaterThan(2 * 86_400_000 - 5000);
+    await control('POST', '/reset');
+    expect(Math.abs((await read()) - Date.now())).toBeLessThan(5000);
+  });
+
+  it('can be made to hang', async () => {
+    await control('POST', '/network-time', { hang: true });
+    const answer = await Promise.race([
+      fetch(`${origin()}/network-time`).then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('no answer'), 300)),
+    ]);
+    expect(answer).toBe('no answer');
+    await control('POST', '/reset');
+  });
+});
+
 describe('the store products', () => {
   it('lists each product with its store details, and a receipt naming one of them records it', async () => {
     const { body } = await control('GET', '/store/products');

@@ -5,6 +5,7 @@ import { renderUser } from '../render.ts';
 import type { SandboxState } from '../state.ts';
 import type { JsonObject, UserRecord } from '../types.ts';
 import { faultFrom } from './faults.ts';
+import { setNetworkTime } from './network-time.ts';
 import { patchUser } from './patch-user.ts';
 import { ControlError, jsonBody, targetAccounts } from './targets.ts';
 
@@ -26,6 +27,8 @@ export const controlIndex = {
   'DELETE /__sandbox/tokens/:token': 'revoke a token',
   'POST /__sandbox/push': '{userId | email, data}: send a push data map to the open streams of the accounts',
   'GET /__sandbox/push/stream?token=': 'server-sent events, one per push data map',
+  'POST /__sandbox/network-time':
+    '{now?, hang?}: what GET /network-time answers ("now+2d"), or that it never answers; reset: the real clock',
   'GET /__sandbox/store/products': "the stores' subscriptions with their store details, by product id",
   operations: operationNames,
 };
@@ -43,6 +46,8 @@ export function controlRoutes(state: SandboxState): Hono {
     state.reset();
     return c.json({ reset: true });
   });
+
+  control.post('/network-time', async (c) => c.json(await setNetworkTime(state, c.req)));
 
   control.get('/faults', (c) => c.json({ faults: state.faults.list() }));
   control.post('/faults', async (c) => {

@@ -6,6 +6,25 @@ import type { RouteAware, RouteObserver } from './route-observer';
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const PageRouteContext = createContext<PageRoute | null>(null);
 export const RouteObserverContext = createContext<RouteObserver | null>(null);
+/** True inside an overlay that a later page covers. */
+export const OverlayCoveredContext = createContext(false);
+
+/**
+ * Whether a page pushed after this overlay covers it. A covered dialog neither shows nor holds the
+ * focus; it comes back when that page goes.
+ */
+export function useIsOverlayCovered(): boolean {
+  return useContext(OverlayCoveredContext);
+}
+
+/**
+ * The open state of an MUI modal (dialog, drawer) inside an overlay: closed but kept mounted while
+ * a later page covers it. An open modal counts for MUI as the topmost one, which would hide the
+ * covering page from assistive technology and pull the focus back to itself.
+ */
+export function useOverlayModalProps(): { open: boolean; keepMounted: true } {
+  return { open: !useContext(OverlayCoveredContext), keepMounted: true };
+}
 
 /** The app's navigator: push, pop, overlays. */
 export function useNavigator(): AppNavigator {

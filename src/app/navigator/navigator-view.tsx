@@ -12,7 +12,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator } from './app-navigator';
-import { NavigatorContext, PageRouteContext, RouteObserverContext } from './navigator-context';
+import {
+  NavigatorContext,
+  OverlayCoveredContext,
+  PageRouteContext,
+  RouteObserverContext,
+} from './navigator-context';
 import { type PageRoute, type RouteTransition, transitionDurationMs } from './page-route';
 import type { RouteObserver } from './route-observer';
 
@@ -77,6 +82,38 @@ function PageLayer({
 }
 
 /**
+ * A modal overlay's layer. Covered by a later page (a sign-in page pushed from under the progress
+ * dialog), it is hidden, out of the focus order and out of the accessibility tree, so the page
+ * takes the typing and is read out; it shows again when that page is popped.
+ */
+function OverlayLayer({
+  index,
+  covered,
+  children,
+}: {
+  index: number;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-overlay=""
+      inert={covered}
+      aria-hidden={covered || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: index + 1,
+        ...passThrough,
+        visibility: covered ? 'hidden' : undefined,
+      }}
+    >
+      <OverlayCoveredContext.Provider value={covered}>{children}</OverlayCoveredContext.Provider>
+    </Box>
+  );
+}
+
+/**
  * A modal (dialog, drawer) hides the other children of its container from screen readers. Here the
  * container is the stack's own box, so it hides the layers below it but never the toasts and snack
  * bars floating above: a toast shown over a dialog is still announced. The theme's other default
@@ -128,13 +165,9 @@ export function NavigatorView({ navigator, observer }: { navigator: AppNavigator
                   animate={entry.id !== initialId}
                 />
               ) : (
-                <Box
-                  key={entry.id}
-                  data-overlay=""
-                  sx={{ position: 'fixed', inset: 0, zIndex: index + 1, ...passThrough }}
-                >
+                <OverlayLayer key={entry.id} index={index} covered={index < topPage}>
                   {entry.element}
-                </Box>
+                </OverlayLayer>
               ),
             )}
           </div>

@@ -1,12 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { methodChannel } from '../channel/device';
 import type { CardGatewayPort } from './port';
 
-interface CardGatewayPlugin {
-  init(options: { publishableKey: string }): Promise<void>;
-}
-
-const plugin = registerPlugin<CardGatewayPlugin>('CardGateway');
+const channel = methodChannel('card_gateway');
 
 export const deviceCardGateway = {
-  init: (options: { publishableKey: string }) => plugin.init(options),
+  invokeMethod: (method, args) => channel.invokeMethod<unknown>(method, args ?? null),
 } satisfies CardGatewayPort;

@@ -1,33 +1,53 @@
 import { PlatformError } from '../platform-error';
 import type { AutocompleteRequest, PlacesPort } from './port';
 
-const sandboxPlaceId = 'sandbox-place';
+/** A place the picker offers: the sandbox's answer, with its address parts when the pick carries them. */
+export interface SandboxPlace {
+  id: string;
+  description: string;
+  address_components?: unknown[];
+}
 
-/** The address the sandbox's place lookup answers, in the web service's shape. */
-const sandboxDetails = {
-  status: 'OK',
-  result: {
-    address_components: [
-      { types: ['street_number'], long_name: '12', short_name: '12' },
-      { types: ['route'], long_name: 'Main Street', short_name: 'Main St' },
-      { types: ['postal_town'], long_name: 'Leeds', short_name: 'Leeds' },
-      { types: ['administrative_area_level_1', 'political'], long_name: 'England', short_name: 'England' },
-      { types: ['country', 'political'], long_name: 'United Kingdom', short_name: 'GB' },
-      { types: ['postal_code'], long_name: 'LS1 1AA', short_name: 'LS1 1AA' },
-    ],
-  },
-};
+/** Shows the places and answers the one chosen, or null when the user closes the picker. */
+export type PresentPlacePicker = (places: SandboxPlace[]) => Promise<SandboxPlace | null>;
+
+export interface BrowserPlacesDeps {
+  /** GET of a sandbox address, answering its JSON body. */
+  fetchJson: (url: string) => Promise<unknown>;
+  presentPicker: PresentPlacePicker;
+}
+
+/** Answers a sandbox GET's JSON body, or fails with its status. */
+export async function fetchSandboxJson(url: string): Promise<unknown> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The sandbox answered ${response.status}`);
+  return (await response.json()) as unknown;
+}
 
 /**
- * A place lookup without Google: the picker picks one sandbox place at once, without its address
- * parts, so callers take the details road; the details service knows that one place only.
+ * Place lookup without Google: the picker lists the sandbox's places (those of the country asked,
+ * when one is), and the details service answers from the same places. Some places come with their
+ * address parts and some without, so both roads of the caller are taken.
  */
-export const browserPlaces = {
-  initialize: () => Promise.resolve(),
-  showAutocomplete: (_request: AutocompleteRequest) => Promise.resolve({ id: sandboxPlaceId }),
-  getJson(url: string) {
-    const placeId = new URL(url).searchParams.get('placeid');
-    if (placeId !== sandboxPlaceId) return Promise.reject(new PlatformError('NOT_FOUND', 'unknown place'));
-    return Promise.resolve(structuredClone(sandboxDetails));
-  },
-} satisfies PlacesPort;
+export function browserPlaces(origin: string, { fetchJson, presentPicker }: BrowserPlacesDeps) {
+  return {
+    initialize: (_keys: { androidApiKey: string; iosApiKey: string }) => Promise.resolve(),
+    async showAutocomplete(request: AutocompleteRequest) {
+      const query = request.country ? `?country=${encodeURIComponent(request.country)}` : '';
+      const { places } = (await fetchJson(`${origin}/__sandbox/places${query}`)) as {
+        places: SandboxPlace[];
+      };
+      const chosen = await presentPicker(places);
+      if (!chosen) throw new PlatformError('USER_CANCELED', 'User canceled');
+      return { ...chosen };
+    },
+    async getJson(url: string) {
+      const placeId = new URL(url).searchParams.get('placeid') ?? '';
+      const details = (await fetchJson(`${origin}/__sandbox/places/${encodeURIComponent(placeId)}`)) as {
+        status?: string;
+      };
+      if (details.status !== 'OK') throw new PlatformError('NOT_FOUND', 'unknown place');
+      return details;
+    },
+  } satisfies PlacesPort;
+}

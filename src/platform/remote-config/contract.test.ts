@@ -31,6 +31,20 @@ describe.each(implementations)('remote config (%s)', (_name, make) => {
   });
 });
 
+describe('browser remote config', () => {
+  it.each([
+    ['takes the stored values as fetched ones', '{"special_offer_enabled":"false"}', 'false'],
+    ['ignores what is no text', '{"special_offer_enabled":false}', 'true'],
+    ['ignores an unreadable store', '{not json', 'true'],
+  ])('%s', async (_, stored, expected) => {
+    const port = browserRemoteConfig(undefined, { getItem: () => stored });
+    await port.setDefaults({ special_offer_enabled: 'true' });
+    await port.fetch();
+    await port.activate();
+    expect(port.getString('special_offer_enabled')).toBe(expected);
+  });
+});
+
 describe('fake remote config', () => {
   it('makes fetched values active only on activation', async () => {
     const port = new FakeRemoteConfig();

@@ -9,11 +9,20 @@ import { DirectionalIcon } from '../../widgets/directional-icon';
  * A page with the app bar: its title and, when there is a page to go back to, the back arrow, which
  * goes back exactly as the device's back does (so a page that intercepts back sees it too).
  */
-export function PageScaffold({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+export function PageScaffold({
+  title,
+  children,
+  fill = false,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  /** Exactly the screen's height, for a page whose list scrolls inside it under a fixed header. */
+  readonly fill?: boolean;
+}) {
   const s = useS();
   const navigator = useNavigator();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ [fill ? 'height' : 'minHeight']: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky">
         <Toolbar>
           {navigator.canPop() && (
@@ -26,7 +35,7 @@ export function PageScaffold({ title, children }: { readonly title: string; read
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
     </Box>

@@ -29,10 +29,20 @@ export function storePageUrls(os: OsName, { androidAppId, iOSAppId }: StoreIds):
   }
 }
 
-/** Opens an app's page in the device's store, without asking for a review. */
-export async function openStorePage(ids: StoreIds): Promise<void> {
+/** The same pages, opened at the form where the user writes a review. */
+export function storeReviewUrls(os: OsName, ids: StoreIds): string[] {
+  return storePageUrls(os, ids).map((url) =>
+    url.includes('apps.apple.com') ? `${url}?action=write-review` : `${url}&showAllReviews=true`,
+  );
+}
+
+/** Opens an app's page in the device's store, without asking for a review unless told to. */
+export async function openStorePage(
+  ids: StoreIds,
+  { review = false }: { review?: boolean } = {},
+): Promise<void> {
   const { deviceInfo, links } = platform();
-  const urls = storePageUrls(deviceInfo.os, ids);
+  const urls = (review ? storeReviewUrls : storePageUrls)(deviceInfo.os, ids);
   for (const url of urls) {
     if (await links.canOpen(url)) return links.open(url);
   }

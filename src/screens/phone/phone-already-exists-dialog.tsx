@@ -11,6 +11,7 @@ import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuDivider } from '../../widgets/vanu-dividers';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { startSignIn } from '../common/sign-in-entry';
 
 const optionColor = '#1DA1F2';
@@ -80,7 +81,7 @@ export function PhoneAlreadyExistsDialog(props: PhoneAlreadyExistsDialogProps) {
     () => close(),
   ]);
   return (
-    <Dialog open disablePortal aria-labelledby={titleId} onClose={() => close()}>
+    <Dialog {...useOverlayModalProps()} disablePortal aria-labelledby={titleId} onClose={() => close()}>
       <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
         {s.phone_already_exists}
       </DialogTitle>

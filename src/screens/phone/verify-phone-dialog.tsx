@@ -7,6 +7,7 @@ import { platform } from '../../platform/platform';
 import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { VerifyPhoneSession } from './verify-phone-session';
 
 interface VerifyPhoneDialogProps {
@@ -33,7 +34,7 @@ export function VerifyPhoneDialog({ phoneNumber, close }: VerifyPhoneDialogProps
   const session = useVerifyPhoneSession(phoneNumber, close);
   const submit = session.canSubmit ? () => session.submit() : null;
   return (
-    <Dialog open disablePortal aria-labelledby={titleId} onClose={() => close()}>
+    <Dialog {...useOverlayModalProps()} disablePortal aria-labelledby={titleId} onClose={() => close()}>
       <DialogTitle id={titleId} component="div">
         <MarkupText
           template={(number) => s.phone_requested_verification(number)}

@@ -3,6 +3,7 @@ import { Fragment, useId } from 'react';
 import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { useS } from '../../config/l10n/l10n-provider';
 import { VanuDivider } from '../../widgets/vanu-dividers';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { accountChoiceLabel, type AccountChoice } from './email-input-accounts';
 
 interface SelectAccountDialogProps {
@@ -16,7 +17,7 @@ export function SelectAccountDialog({ accounts, onSelect, onDismiss }: SelectAcc
   const s = useS();
   const titleId = useId();
   return (
-    <Dialog open disablePortal aria-labelledby={titleId} onClose={onDismiss}>
+    <Dialog {...useOverlayModalProps()} disablePortal aria-labelledby={titleId} onClose={onDismiss}>
       <DialogTitle id={titleId} sx={{ fontWeight: 700, whiteSpace: 'pre-wrap' }}>
         {s.multiple_accounts_found}
       </DialogTitle>

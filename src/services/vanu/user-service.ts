@@ -74,6 +74,11 @@ class UserServiceImpl {
     return this.state.value?.userResponse;
   }
 
+  /** The latest published state, or undefined before the first. */
+  get currentState(): VanuUserState | undefined {
+    return this.state.value;
+  }
+
   get loginStatus(): VanuLoginStatus | undefined {
     return this.state.value?.status;
   }

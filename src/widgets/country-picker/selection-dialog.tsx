@@ -16,6 +16,7 @@ import type { Country } from '../../resources/countries';
 import { VanuColors } from '../../resources/vanu-colors';
 import { Ltr } from '../ltr';
 import { filterCountries } from './country-filter';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { FlagImage } from './flag-image';
 
 interface SelectionDialogProps {
@@ -31,7 +32,7 @@ function SelectionDialog({ countries, showDialCodes, onSelect, onDismiss }: Sele
   const [shown, setShown] = useState(countries);
   return (
     <Dialog
-      open
+      {...useOverlayModalProps()}
       disablePortal
       onClose={onDismiss}
       slotProps={{

@@ -10,6 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { type ReactNode, useId } from 'react';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 
 export interface DialogButton {
@@ -36,7 +37,7 @@ export function AlertView({ title, message, buttons, onTapOutside, onBack, isAct
   const messageId = useId();
   return (
     <Dialog
-      open
+      {...useOverlayModalProps()}
       disablePortal
       aria-labelledby={title === undefined ? undefined : titleId}
       aria-describedby={messageId}
@@ -70,7 +71,7 @@ export function ProgressView() {
   const s = useS();
   return (
     <Dialog
-      open
+      {...useOverlayModalProps()}
       disablePortal
       slotProps={{ paper: { 'aria-label': s.dialog_loading_message, 'aria-busy': true } }}
     >

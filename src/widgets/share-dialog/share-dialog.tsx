@@ -11,6 +11,7 @@ import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../vanu-buttons';
+import { useOverlayModalProps } from '../../app/navigator/navigator-context';
 import { type ShareTarget, shareTargets } from './share-targets';
 
 /** Where the dialog reports invitations; the app's `Analytics()` is one. */
@@ -77,7 +78,7 @@ function ShareDialogView({ reports, onDismiss }: { reports: InviteReports; onDis
   const s = useS();
   const titleId = useId();
   return (
-    <Dialog open disablePortal onClose={onDismiss} aria-labelledby={titleId}>
+    <Dialog {...useOverlayModalProps()} disablePortal onClose={onDismiss} aria-labelledby={titleId}>
       <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column' }}>
         <Typography id={titleId} variant="h6" sx={{ textAlign: 'start' }}>
           {s.share_via_title}

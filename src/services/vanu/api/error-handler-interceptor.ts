@@ -18,7 +18,23 @@ import { LoggingInterceptor } from './logging-interceptor';
  * the global callback about failures that concern the whole session.
  */
 export class ErrorHandlerInterceptor implements Interceptor {
-  callback: ApiGlobalErrorCallback | undefined;
+  private registered: ApiGlobalErrorCallback | undefined;
+  /**
+   * What happened before the home screen registered: the first user fetch starts during start-up,
+   * and a refused token or app version then must still reach the user once the home screen is up.
+   */
+  private readonly waiting: ((callback: ApiGlobalErrorCallback) => void)[] = [];
+
+  get callback(): ApiGlobalErrorCallback | undefined {
+    return this.registered;
+  }
+
+  /** Registering delivers, in order, what happened before. */
+  set callback(callback: ApiGlobalErrorCallback | undefined) {
+    this.registered = callback;
+    if (!callback) return;
+    for (const call of this.waiting.splice(0)) call(callback);
+  }
 
   before(_request: Route): void {}
 
@@ -31,20 +47,29 @@ export class ErrorHandlerInterceptor implements Interceptor {
   }
 
   private notify(status: number, baseResponse: BaseResponse | undefined): void {
-    const callback = this.callback;
-    if (!callback) return;
-    if (status === 401) {
-      callback.onUnauthorizedClient();
-    } else if (baseResponse?.errorCode === ResponseErrorCode.UNSUPPORTED_CLIENT_VERSION) {
-      const data = baseResponse.errorData;
-      callback.onUnsupportedClient(
-        textOf(data?.new_version_android_app_id),
-        textOf(data?.new_version_ios_app_id),
-      );
-    } else if (baseResponse?.errorCode === ResponseErrorCode.USER_MISSING_EMAIL) {
-      callback.onEmailVerificationRequired();
-    }
+    const call = callOf(status, baseResponse);
+    if (!call) return;
+    if (this.registered) call(this.registered);
+    else this.waiting.push(call);
   }
+}
+
+/** The callback a failure calls, if it concerns the whole session. */
+function callOf(
+  status: number,
+  baseResponse: BaseResponse | undefined,
+): ((callback: ApiGlobalErrorCallback) => void) | undefined {
+  if (status === 401) return (callback) => callback.onUnauthorizedClient();
+  const code = baseResponse?.errorCode;
+  if (code === ResponseErrorCode.UNSUPPORTED_CLIENT_VERSION) {
+    const data = baseResponse?.errorData;
+    const androidId = textOf(data?.new_version_android_app_id);
+    const iosId = textOf(data?.new_version_ios_app_id);
+    return (callback) => callback.onUnsupportedClient(androidId, iosId);
+  }
+  if (code === ResponseErrorCode.USER_MISSING_EMAIL)
+    return (callback) => callback.onEmailVerificationRequired();
+  return undefined;
 }
 
 function decodeBaseResponse(response: HttpResponse): BaseResponse | undefined {

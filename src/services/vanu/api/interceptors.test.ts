@@ -120,9 +120,18 @@ describe('ErrorHandlerInterceptor', () => {
     expect(lines.some((line) => line.startsWith('Failed to parse base response '))).toBe(true);
   });
 
-  it('calls nothing before a callback is registered', async () => {
+  it('keeps what happens before a callback is registered and delivers it, in order, on registration', async () => {
     transport.reply({ status: 401 });
-    await expect(coverage()).rejects.toBeInstanceOf(HttpException);
+    transport.reply({ status: 401 });
+    transport.reply({ status: 403, body: { status: 'failure', error_code: 'USER_MISSING_EMAIL' } });
+    for (let i = 0; i < 3; i++) await expect(coverage()).rejects.toBeInstanceOf(HttpException);
+    const callback = callbackSpy();
+    const order: string[] = [];
+    for (const [name, spy] of Object.entries(callback)) spy.mockImplementation(() => order.push(name));
+    errorHandler.callback = callback;
+    expect(order).toEqual(['onUnauthorizedClient', 'onUnauthorizedClient', 'onEmailVerificationRequired']);
+    errorHandler.callback = callbackSpy();
+    expect(order).toHaveLength(3);
   });
 
   // The transport's Response cannot carry a 1xx status, so the interceptor gets the response itself.

@@ -90,6 +90,17 @@ describe('maskBody', () => {
       { stripe_token: 's', user_info: { firebase_token: 'f' } },
       { stripe_token: logMask, user_info: { firebase_token: logMask } },
     ],
+    [
+      'card numbers, security codes and client secrets however deep they sit',
+      {
+        billing: { payment_method: { name: '4242', card: { number: '4242 4242 4242 4242', cvc: '123' } } },
+        error_data: { source: { client_secret: 'src_secret_x', card: { card_number: '4000000000000002' } } },
+      },
+      {
+        billing: { payment_method: { name: logMask, card: { number: logMask, cvc: logMask } } },
+        error_data: { source: { client_secret: logMask, card: { card_number: logMask } } },
+      },
+    ],
   ])('masks %s', (_, body, expected) => {
     expect(JSON.parse(maskBody(JSON.stringify(body)))).toEqual(expected);
   });

@@ -6,10 +6,18 @@ export const logMask = '***';
 /** Headers whose values are credentials: the bearer token going out and a renewed token coming back. */
 const secretHeaders = new Set(['authorization', 'x-jwt']);
 
-/** Body fields that hold credentials: any token, the sign-in code and store receipts. */
+/** Body fields that hold credentials, at any depth: tokens, the sign-in code, store receipts, card numbers and security codes, client secrets. */
 function isSecretField(key: string): boolean {
   const name = key.toLowerCase();
-  return name.endsWith('token') || name === 'code' || name.endsWith('receipt');
+  return (
+    name.endsWith('token') ||
+    name === 'code' ||
+    name.endsWith('receipt') ||
+    name === 'number' ||
+    name === 'card_number' ||
+    name === 'cvc' ||
+    name.endsWith('secret')
+  );
 }
 
 /**

@@ -1,0 +1,127 @@
+// `npm run bench:home`: a signed-in start of an account with 200 packages in headless Chromium
+// (390x844). Prints the time to the first package card on screen and the longest main-thread task
+// while the list renders and is scrolled to its end. Budget: no task over 50 ms.
+import type { Browser, Route } from 'playwright-core';
+import { startSandbox } from 'vanu-sandbox';
+import { launchChromium } from '../e2e/harness';
+import { buildApp, serve } from './build';
+import { median, spread } from './stats';
+
+const runs = 5;
+const packageCount = 200;
+const taskBudgetMs = 50;
+/** The seeded account with one package per card state (sandbox/seed/users-states.json). */
+const token = 'sandbox-token-states';
+
+/**
+ * Runs in the page before its scripts: notes every long task (the browser reports those over
+ * 50 ms) and the frame in which the first package card is laid out. A text: tsx would wrap a
+ * function's inner names in a helper the page does not have.
+ */
+const watch = `
+  window.__bench = { longTasks: [], firstCard: undefined, cardInserted: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((records, observer) => {
+    const card = document.querySelector('[data-home-content="package"]');
+    if (!card || card.getBoundingClientRect().height === 0) return;
+    observer.disconnect();
+    window.__bench.cardInserted = performance.now();
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.__bench.firstCard = performance.now(); }));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** The account's record with its packages repeated to `packageCount`, each with an id of its own. */
+async function manyPackages(route: Route): Promise<void> {
+  const response = await route.fetch();
+  const body = (await response.json()) as { packages?: { id: string }[] };
+  const seeded = body.packages ?? [];
+  body.packages = Array.from({ length: packageCount }, (_, i) => ({
+    ...seeded[i % seeded.length]!,
+    id: `bench-${i}`,
+  }));
+  await route.fulfill({ response, json: body });
+}
+
+interface Figures {
+  firstCardMs: number;
+  longestTaskMs: number;
+  cards: number;
+}
+
+async function measure(browser: Browser, url: string): Promise<Figures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.addInitScript((t) => {
+    localStorage.setItem('vanu.secure.key_vanu_access_token', t);
+    localStorage.setItem('vanu.prefs.key_once_tag_key_show_special_offer', 'true');
+  }, token);
+  await page.addInitScript(watch);
+  await page.route(/\/api\/vanu\/1\.0\/user(\?|$)/, (route) =>
+    route.request().method() === 'GET' ? manyPackages(route) : route.continue(),
+  );
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { firstCard?: number } }).__bench.firstCard,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  // Scroll to the end the way a user flicks through the list, until every card is there.
+  const home = page.locator('[data-route="/"]');
+  for (let step = 0; step < 400; step++) {
+    const done = await home.evaluate((layer, count) => {
+      layer.scrollBy(0, 600);
+      const atEnd = layer.scrollTop + layer.clientHeight >= layer.scrollHeight - 2;
+      return atEnd && document.querySelectorAll('[data-home-content="package"]').length >= count;
+    }, packageCount);
+    if (done) break;
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  const figures = await page.evaluate(() => {
+    const bench = (
+      window as unknown as {
+        __bench: { longTasks: [number, number][]; firstCard: number; cardInserted: number };
+      }
+    ).__bench;
+    // The list's tasks: the one that put the first card in (it ends after the insertion) and every later one.
+    const listTasks = bench.longTasks.filter(([start, duration]) => start + duration >= bench.cardInserted);
+    return {
+      firstCardMs: bench.firstCard,
+      longestTaskMs: Math.max(0, ...listTasks.map(([, duration]) => duration)),
+      cards: document.querySelectorAll('[data-home-content="package"]').length,
+    };
+  });
+  await context.close();
+  return figures;
+}
+
+const sandbox = await startSandbox();
+const app = await serve(await buildApp(sandbox.apiBaseUrl));
+const browser = await launchChromium();
+try {
+  await measure(browser, `${app.url}/`); // warm-up: the server's and the browser's caches
+  const results: Figures[] = [];
+  for (let run = 0; run < runs; run++) results.push(await measure(browser, `${app.url}/`));
+  const first = results.map((r) => r.firstCardMs);
+  const longest = results.map((r) => r.longestTaskMs);
+  console.log(
+    `"/" signed in with ${packageCount} packages, Chromium 390x844; median of ${runs} runs (spread):`,
+  );
+  console.log(`  first card on screen  ${median(first).toFixed(0)} ms  (${spread(first)})`);
+  const shown = (ms: number) => (ms === 0 ? `none over ${taskBudgetMs} ms` : `${ms.toFixed(0)} ms`);
+  console.log(
+    `  longest task          ${shown(median(longest))}  (worst run: ${shown(Math.max(...longest))}; budget ${taskBudgetMs} ms)`,
+  );
+  console.log(`  cards rendered        ${Math.min(...results.map((r) => r.cards))} of ${packageCount}`);
+  const isOver = Math.max(...longest) > taskBudgetMs || results.some((r) => r.cards < packageCount);
+  if (isOver) console.log('  OVER BUDGET');
+  process.exitCode = isOver ? 1 : 0;
+} finally {
+  await browser.close();
+  await app.server.close();
+  await sandbox.close();
+}

@@ -1,0 +1,6 @@
+import { buildSettings } from '../../config/build-settings';
+import { httpNetworkTime } from './http-time';
+import type { NetworkTimePort } from './port';
+
+// The web view's fetch reaches the time service as well as any plugin would; no native part needed.
+export const deviceNetworkTime = (): NetworkTimePort => httpNetworkTime(buildSettings.networkTimeUrl);

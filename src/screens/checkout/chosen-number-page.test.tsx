@@ -1,0 +1,200 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OfferItemSerializer, type JsonObject, type OfferPriceOptionItem } from 'vanu-api';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jsonBody, type ServiceFixture } from '../../services/testing/service-fixture';
+import { UserService } from '../../services/vanu/user-service';
+import { VanuLoginStatus, VanuUserState } from '../../services/vanu/vanu-user-state';
+import { renderWithApp } from '../../test/render-with-app';
+import { screenFixture, userAnswer } from '../../test/screen-fixture';
+import type { CheckoutOpeners } from './checkout-openers';
+import { ChosenNumberPage } from './chosen-number-page';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const cardMonthly = {
+  id: 'm-direct',
+  interval: 'monthly',
+  purchase_method: 'direct',
+  price: { sum: 14.99, unit: 'USD' },
+};
+const storeWeekly = {
+  id: 'w-iap',
+  interval: 'weekly',
+  purchase_method: 'iap',
+  price: { sum: 4.99, unit: 'USD' },
+  iap: { product_id: 'vanu.sub.weekly', has_unattached_subscriptions: false },
+};
+
+function offerOf(pricing: JsonObject[], number: JsonObject = {}) {
+  return OfferItemSerializer.fromMap({
+    offer_id: 'of-1',
+    user: 'u-1',
+    phone_number: {
+      number: '+12125550101',
+      formatted_number: '+1 212-555-0101',
+      country_code: 'US',
+      compatibility: { services: ['whatsapp'] },
+      provider_data: { requirements: { address: 'none' } },
+      ...number,
+    },
+    offer_data: { pricing },
+  })!;
+}
+
+const signedInUser = userAnswer({ email: 'bob@example.com', phone_number: '+12125550100' });
+
+function fakeOpeners(overrides: Partial<CheckoutOpeners> = {}): CheckoutOpeners {
+  return {
+    login: vi.fn(() => Promise.resolve(undefined)),
+    phoneAndEmailFlowIfNeeded: vi.fn(() => Promise.resolve(true)),
+    addressForm: vi.fn(() => Promise.resolve(undefined)),
+    pmInputPage: vi.fn((_context, option: OfferPriceOptionItem) => Promise.resolve(option)),
+    buyIAPSubscription: vi.fn(() => Promise.resolve(true)),
+    storePage: vi.fn(() => Promise.resolve(undefined)),
+    profilePage: vi.fn(() => Promise.resolve(undefined)),
+    editUserInfoPage: vi.fn(() => Promise.resolve(undefined)),
+    ...overrides,
+  };
+}
+
+/** The checkout of `offer` over a home page, the session as `signedIn` says. */
+async function openCheckout(offer: ReturnType<typeof offerOf>, openers: CheckoutOpeners, signedIn = true) {
+  const fixture = await screenFixture({ signedIn, user: signedInUser });
+  await UserService().fetchUser();
+  const app = renderWithApp(<p>home</p>, { platform: fixture.fakes });
+  act(
+    () =>
+      void app.navigator.push(<ChosenNumberPage offer={offer} alreadyPurchased={false} openers={openers} />),
+  );
+  await screen.findByRole('button', { name: 'Continue' });
+  return { fixture, app };
+}
+
+const purchases = (fixture: ServiceFixture) =>
+  fixture.transport.sent
+    .filter((request) => request.method === 'POST' && request.url.endsWith('/virtualphones'))
+    .map((request) => jsonBody(request.body) as JsonObject);
+
+const success = { body: { status: 'success', package: { id: 'pkg-new' } } };
+
+async function pressContinue() {
+  await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+}
+
+describe('Continue', () => {
+  it('buys a card plan once the payment page returns it, fetches the user and goes home', async () => {
+    const openers = fakeOpeners();
+    const { fixture, app } = await openCheckout(offerOf([cardMonthly]), openers);
+    fixture.transport.reply(success, signedInUser);
+    await pressContinue();
+    await waitFor(() =>
+      expect(purchases(fixture)).toEqual([expect.objectContaining({ selected_price_option_id: 'm-direct' })]),
+    );
+    expect(openers.pmInputPage).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ id: 'm-direct' }),
+    );
+    await waitFor(() => expect(app.navigator.pages).toHaveLength(1));
+    expect(
+      fixture.transport.sent.filter((r) => r.method === 'GET' && r.url.includes('/user')).length,
+    ).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['the payment page is left', { pmInputPage: vi.fn(() => Promise.resolve(undefined)) }, [cardMonthly]],
+    [
+      'the store purchase does not complete',
+      { buyIAPSubscription: vi.fn(() => Promise.resolve(false)) },
+      [storeWeekly],
+    ],
+    ['the sign-in is cancelled', {}, [cardMonthly], false],
+    [
+      'the account data is not completed',
+      { phoneAndEmailFlowIfNeeded: vi.fn(() => Promise.resolve(false)) },
+      [cardMonthly],
+    ],
+  ] as const)('requests nothing when %s', async (_, overrides, pricing, signedIn: boolean = true) => {
+    const openers = fakeOpeners(overrides);
+    const { fixture, app } = await openCheckout(offerOf([...pricing]), openers, signedIn);
+    await pressContinue();
+    await waitFor(() => expect(app.navigator.pages).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(purchases(fixture)).toEqual([]);
+    if (!signedIn) expect(openers.login).toHaveBeenCalled();
+  });
+
+  it('buys a store plan through the store, then requests the number with it', async () => {
+    const openers = fakeOpeners();
+    const { fixture } = await openCheckout(offerOf([storeWeekly]), openers);
+    fixture.transport.reply(success, signedInUser);
+    await pressContinue();
+    await waitFor(() =>
+      expect(purchases(fixture)).toEqual([expect.objectContaining({ selected_price_option_id: 'w-iap' })]),
+    );
+    expect(openers.buyIAPSubscription).toHaveBeenCalledOnce();
+    expect(openers.pmInputPage).not.toHaveBeenCalled();
+  });
+
+  it('requests the number at once with a plan an unattached subscription pays for, whichever is selected', async () => {
+    const openers = fakeOpeners();
+    const paid = {
+      ...storeWeekly,
+      iap: { product_id: 'vanu.sub.weekly', has_unattached_subscriptions: true },
+    };
+    const { fixture } = await openCheckout(offerOf([cardMonthly, paid]), openers);
+    fixture.transport.reply(success, signedInUser);
+    await pressContinue();
+    await waitFor(() =>
+      expect(purchases(fixture)).toEqual([expect.objectContaining({ selected_price_option_id: 'w-iap' })]),
+    );
+    expect(openers.pmInputPage).not.toHaveBeenCalled();
+    expect(openers.buyIAPSubscription).not.toHaveBeenCalled();
+  });
+
+  it('asks for the address a number needs, stops when it is not given, and sends it when it is', async () => {
+    const address = { street: 'Broadway', city: 'New York', iso_country: 'US' };
+    const addressForm = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(address);
+    const openers = fakeOpeners({ addressForm });
+    const offer = offerOf([cardMonthly], { provider_data: { requirements: { address: 'local_country' } } });
+    const { fixture } = await openCheckout(offer, openers);
+    await pressContinue();
+    await waitFor(() => expect(addressForm).toHaveBeenCalledTimes(1));
+    expect(openers.pmInputPage).not.toHaveBeenCalled();
+    fixture.transport.reply(success, signedInUser);
+    await pressContinue();
+    await waitFor(() => expect(purchases(fixture)).toHaveLength(1));
+    expect(purchases(fixture)[0]!.address).toEqual(
+      expect.objectContaining({ street: 'Broadway', city: 'New York' }),
+    );
+  });
+
+  it('signs the user in first, then goes on', async () => {
+    const login = vi.fn(async () => {
+      const state = await UserService().fetchUser();
+      return state.status === VanuLoginStatus.loggedIn ? state : new VanuUserState(VanuLoginStatus.error);
+    });
+    const openers = fakeOpeners({ login });
+    const { fixture } = await openCheckout(offerOf([cardMonthly]), openers, false);
+    fixture.fakes.secureStorage.entries.set('key_vanu_access_token', 'signed-in-now');
+    fixture.transport.reply(signedInUser, success, signedInUser);
+    await pressContinue();
+    await waitFor(() => expect(purchases(fixture)).toHaveLength(1));
+    expect(login).toHaveBeenCalledOnce();
+  });
+
+  it('still fetches the user when the number request fails, and shows the error', async () => {
+    const openers = fakeOpeners();
+    const { fixture } = await openCheckout(offerOf([cardMonthly]), openers);
+    fixture.transport.reply({ status: 500, body: { status: 'failure' } }, signedInUser);
+    const fetches = () =>
+      fixture.transport.sent.filter((r) => r.method === 'GET' && r.url.includes('/user')).length;
+    const before = fetches();
+    await pressContinue();
+    expect(await screen.findByRole('dialog', { name: 'Error Occurred!' })).toBeInTheDocument();
+    expect(fetches()).toBe(before + 1);
+  });
+});

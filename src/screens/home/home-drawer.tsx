@@ -1,0 +1,136 @@
+import AccountBoxIcon from '@mui/icons-material/AccountBox';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import DialpadIcon from '@mui/icons-material/Dialpad';
+import FeedbackIcon from '@mui/icons-material/Feedback';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocalParkingIcon from '@mui/icons-material/LocalParking';
+import LoginIcon from '@mui/icons-material/Login';
+import LogoutIcon from '@mui/icons-material/Logout';
+import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
+import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import WebIcon from '@mui/icons-material/Web';
+import {
+  Box,
+  Divider,
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import type { ComponentType } from 'react';
+import { useNavigator, useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { Application } from '../../config/application';
+import { useS } from '../../config/l10n/l10n-provider';
+import { WAProduct } from '../../config/product/wa-product';
+import { platform } from '../../platform/platform';
+import { VanuTextStyle } from '../../resources/vanu-text-style';
+import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
+import { VanuIcon } from '../../widgets/vanu-icon';
+import { type DrawerEntry, drawerEntries, isEmptyDrawer } from './drawer-entries';
+import { drawerActions } from './drawer-actions';
+import { useUserStateEvent } from './use-user-state-event';
+
+const highlight = '#C76363';
+
+const entryLooks: Record<
+  Exclude<DrawerEntry, 'divider' | 'editionDivider'>,
+  { icon: ComponentType; title: (s: ReturnType<typeof useS>) => string }
+> = {
+  account: { icon: AccountBoxIcon, title: (s) => s.account },
+  signIn: { icon: LoginIcon, title: (s) => s.sign_in },
+  dorvelDialer: { icon: DialpadIcon, title: (s) => s.dorvel_dialer },
+  clickToChatWidget: { icon: WebIcon, title: (s) => s.click_to_chat_widget },
+  moreAccounts: { icon: LocalParkingIcon, title: (s) => s.need_more_service_accounts_title },
+  faq: { icon: QuestionAnswerIcon, title: (s) => s.faq },
+  sendFeedback: { icon: FeedbackIcon, title: (s) => s.send_feedback },
+  share: { icon: ShareIcon, title: (s) => s.share },
+  rateApp: { icon: StarIcon, title: (s) => s.rate_app },
+  about: { icon: InfoOutlinedIcon, title: (s) => s.about },
+  signOut: { icon: LogoutIcon, title: (s) => s.sign_out },
+};
+
+/** The home page's navigation drawer, rebuilt from the session stream; `close` takes it away. */
+export function HomePageDrawer({ close }: { readonly close: () => void }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const event = useUserStateEvent();
+  const modalProps = useOverlayModalProps();
+  const state = event.kind === 'state' ? event.state : undefined;
+  const status = event.kind === 'error' ? VanuLoginStatus.error : state?.status;
+  const isEmpty = isEmptyDrawer(status, event.kind !== 'none');
+  const isSignedIn = status === VanuLoginStatus.loggedIn;
+  const entries = isEmpty
+    ? []
+    : drawerEntries(status, { os: platform().deviceInfo.os, isWAEdition: Application.product === WAProduct });
+  const actions = drawerActions({ navigator }, close);
+  const info = state?.userResponse?.userInfo;
+  const line = (entry: Exclude<DrawerEntry, 'divider' | 'editionDivider'>) => {
+    const look = entryLooks[entry];
+    const color = entry === 'rateApp' ? highlight : undefined;
+    return (
+      <ListItemButton key={entry} onClick={actions[entry]}>
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <VanuIcon icon={look.icon} color={color} />
+        </ListItemIcon>
+        <ListItemText
+          primary={look.title(s)}
+          slotProps={{ primary: { sx: { ...VanuTextStyle.drawerLine, color } } }}
+        />
+      </ListItemButton>
+    );
+  };
+  const listed = entries.filter((entry) => entry !== 'signOut');
+  return (
+    <Drawer
+      {...modalProps}
+      disablePortal
+      onClose={close}
+      slotProps={{ paper: { elevation: 16, sx: { width: 300 } } }}
+    >
+      <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ bgcolor: 'primary.main', color: '#FFFFFF', p: '16px', minHeight: 120 }}>
+          {!isEmpty && (
+            <>
+              {isSignedIn && (
+                <Box
+                  sx={{
+                    width: 56,
+                    height: 56,
+                    borderRadius: '50%',
+                    bgcolor: 'rgba(255,255,255,0.5)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    mb: '8px',
+                  }}
+                >
+                  <AccountCircleIcon sx={{ fontSize: 30 }} />
+                </Box>
+              )}
+              <Typography sx={{ fontWeight: 700 }}>{isSignedIn ? (info?.email ?? '') : ''}</Typography>
+              <Typography>{isSignedIn ? (info?.phoneNumber ?? '') : s.not_signed_in}</Typography>
+            </>
+          )}
+        </Box>
+        <List sx={{ flex: 1, overflow: 'auto' }}>
+          {listed.map((entry, index) =>
+            entry === 'divider' || entry === 'editionDivider' ? (
+              <Divider key={`${entry}-${index}`} />
+            ) : (
+              line(entry)
+            ),
+          )}
+        </List>
+        {entries.includes('signOut') && (
+          <Box>
+            <Divider />
+            {line('signOut')}
+          </Box>
+        )}
+      </Box>
+    </Drawer>
+  );
+}

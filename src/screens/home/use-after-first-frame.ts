@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+/** True from the frame after the component's first one: work the first frame does not need waits for it. */
+export function useAfterFirstFrame(): boolean {
+  const [isPast, setIsPast] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setIsPast(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isPast;
+}
+
+/** Runs `run` once the next frame has been drawn. */
+export function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}

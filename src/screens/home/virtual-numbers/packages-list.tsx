@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import { memo, useEffect, useMemo, useState } from 'react';
+import type { PhonePackage } from 'vanu-api';
+import { PhonePackageWidget } from '../package-card/phone-package-widget';
+import { comparePackages } from './package-order';
+
+/** Cards drawn in the first frame; the rest follow a few per frame, so no frame waits for them all. */
+const firstCards = 2;
+const cardsPerFrame = 2;
+
+/** The visible packages in list order, one card each. */
+export function PackagesList({
+  packages,
+  now,
+  refresh,
+}: {
+  readonly packages: readonly PhonePackage[];
+  readonly now: Date;
+  readonly refresh: () => void;
+}) {
+  const sorted = useMemo(() => [...packages].sort(comparePackages), [packages]);
+  const shown = useIncrementalCount(sorted.length);
+  return (
+    <Box component="section">
+      {sorted.slice(0, shown).map((pkg, index) => (
+        <Box
+          key={pkg.id ?? index}
+          // The user's own first number makes the page usable: the benches time the frame that shows it.
+          {...(index === 0 && { 'data-usable-content': '' })}
+          sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' }}
+        >
+          <PackageCard pkg={pkg} now={now} refresh={refresh} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A card is drawn again only when its package, the time or the refresh changes, not when more cards join. */
+const PackageCard = memo(PhonePackageWidget);
+
+function useIncrementalCount(total: number): number {
+  const [shown, setShown] = useState(() => Math.min(total, firstCards));
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setShown((n) => Math.min(total, n + cardsPerFrame)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}

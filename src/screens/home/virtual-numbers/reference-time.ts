@@ -1,0 +1,24 @@
+import { platform } from '../../../platform/platform';
+import { debugPrint } from '../../../util/debug-print';
+import { errorText } from '../../../util/unawaited';
+
+export const networkTimeLimitMs = 10_000;
+
+/**
+ * The time the package cards count days from: the network's, so that a device clock set wrong
+ * shows no wrong day counts; the device clock when the time service fails or takes over 10 s.
+ */
+export async function referenceTime(): Promise<Date> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Network time: no answer in time')), networkTimeLimitMs);
+  });
+  try {
+    return await Promise.race([platform().networkTime.now(), limit]);
+  } catch (error) {
+    debugPrint(`Network time unavailable, using the device clock: ${errorText(error)}`);
+    return new Date();
+  } finally {
+    clearTimeout(timer);
+  }
+}

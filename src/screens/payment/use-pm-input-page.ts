@@ -1,0 +1,60 @@
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useNavigator } from '../../app/navigator/navigator-context';
+import { unawaited } from '../../util/unawaited';
+import type { CardForm } from './card-form';
+import { PMCompleteFlow } from './pm-complete-flow';
+import { type PMInputArgs, PMInputController } from './pm-input-controller';
+import { chooseMode } from './pm-input-mode';
+import { packagePlans } from './pm-plans';
+import { PMSaveFlow } from './pm-save-flow';
+import { storeRoad } from './store-road';
+
+/** The payment-method page's state and commands, made once when the page starts. */
+export function usePMInputPage(args: PMInputArgs) {
+  const navigator = useNavigator();
+  const [parts] = useState(() => {
+    const plans = packagePlans(args.phonePackage, chooseMode(args.phonePackage, args.priceOption));
+    const page = new PMInputController(args, navigator, plans, storeRoad);
+    const complete = new PMCompleteFlow(page);
+    return { plans, page, complete, save: new PMSaveFlow(page, complete) };
+  });
+  const { plans, page, complete, save } = parts;
+  const state = useSyncExternalStore(page.subscribe, page.getSnapshot);
+  const [, planChanged] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    page.start();
+    return plans.addListener(() => {
+      unawaited(page.refreshPaymentOptions(), 'Refreshing the payment options');
+      planChanged();
+    });
+  }, [page, plans]);
+
+  return {
+    page,
+    plans,
+    state,
+    onContinuePressed: (form: CardForm) =>
+      unawaited(
+        save.onContinuePressed({
+          isNumberEmpty: form.values.number === '',
+          validate: form.validate,
+          save: form.save,
+        }),
+        'The main button',
+      ),
+    onGpayPressed: () => unawaited(save.onGpayPressed(), 'Google Pay'),
+    onAliPayPressed: () => unawaited(save.onAliPayPressed(), 'AliPay'),
+    onGooglePlayPressed: () => unawaited(complete.onUseIAP(), 'Paying through the store'),
+    onVerifyPressed: () => unawaited(save.gotoVerifyLink(), 'Opening the card check'),
+    onPMDeletePressed: () => page.setState({ pmOverride: undefined, forceInput: true }),
+    onPMStoreTap: () => {
+      const subscription = args.phonePackage?.subscription;
+      const productId =
+        subscription?.androidSubscription?.productId ?? subscription?.iosSubscription?.productId;
+      unawaited(page.store.openSubscriptionSettings(productId), 'Opening the store settings');
+    },
+  };
+}
+
+export type PMInputPageModel = ReturnType<typeof usePMInputPage>;
