@@ -29,10 +29,13 @@ function pdfText(line: string): string {
   return line.replace(/[^ -~]/g, '?').replace(/[\\()]/g, (char) => `\\${char}`);
 }
 
-/** A short voice-code stand-in: three beeps as 8 kHz 16-bit mono PCM in a WAV container. */
+/**
+ * A voice-code stand-in: beeps over 8 seconds as 8 kHz 16-bit mono PCM in a WAV container, long
+ * enough to seek in.
+ */
 export function beepWav(): Uint8Array<ArrayBuffer> {
   const rate = 8000;
-  const samples = Math.round(rate * 1.5);
+  const samples = rate * 8;
   const wav = new DataView(new ArrayBuffer(44 + samples * 2));
   const ascii = (offset: number, text: string) =>
     [...text].forEach((char, i) => wav.setUint8(offset + i, char.charCodeAt(0)));

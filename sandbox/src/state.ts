@@ -2,7 +2,16 @@ import { FaultQueue } from './fault-queue.ts';
 import { PushHub } from './push-hub.ts';
 import { RequestLog } from './request-log.ts';
 import { loadSeed } from './seed.ts';
+import type { ProofCase } from './types.ts';
 import { World } from './world.ts';
+
+/** A proof document's address as issued: the number it proves, and how its download answers. */
+export interface IssuedProof {
+  formattedNumber: string;
+  /** The document names when it was issued, so every download of one address is the same file. */
+  issuedAt: Date;
+  answer?: Extract<ProofCase, 'bad_gateway' | 'stall' | 'oversized'>;
+}
 
 /** Everything the sandbox holds: the world of the seed and the test controls around it. */
 export class SandboxState {
@@ -14,7 +23,7 @@ export class SandboxState {
   /** Sign-in codes waiting to be verified, by lower-cased address. */
   readonly pendingCodes = new Map<string, string>();
   /** Proof documents by their unguessable id: the app downloads them without a token. */
-  readonly proofs = new Map<string, { formattedNumber: string }>();
+  readonly proofs = new Map<string, IssuedProof>();
   /** What the time service answers: a shift from the real clock, or no answer at all. */
   networkTime: { offsetMs: number; hangs: boolean } = { offsetMs: 0, hangs: false };
   private current: World | null = null;

@@ -61,12 +61,20 @@ export interface SubscriptionRecord {
   selected_price_option_id: string;
 }
 
+/**
+ * How the proof of ownership of a package answers, for the app's error paths: a failure envelope, no
+ * address, an address that is no web page, or a document that is gone (404), behind a broken
+ * gateway (502), never finishes (stall) or is larger than any proof (oversized).
+ */
+export type ProofCase = 'failure' | 'no_url' | 'not_http' | 'gone' | 'bad_gateway' | 'stall' | 'oversized';
+
 export interface PackageRecord {
   id: string;
   number: string;
   plan: string;
   activation_requirements: ActivationRequirement[];
   subscription: SubscriptionRecord;
+  proof?: ProofCase;
 }
 
 export interface PaymentMethodRecord {

@@ -4,6 +4,8 @@ import { openOverlay } from '../widgets/overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
+import { browserAppResumed } from '../platform/app-resumed/browser';
+import { browserAudioPlayer } from '../platform/audio-player/browser';
 import { browserAttribution } from '../platform/attribution/browser';
 import { browserBackButton } from '../platform/back-button/browser';
 import { askInStoreSheet, browserBilling, sandboxProducts } from '../platform/billing/browser';
@@ -11,10 +13,12 @@ import { webBilling } from '../platform/billing/web';
 import { sandboxOrigin } from '../platform/browser-support';
 import { browserCardGateway, type GooglePaySheetRequest } from '../platform/card-gateway/browser';
 import { BrowserGooglePaySheet } from '../platform/card-gateway/browser-google-pay-sheet';
+import { browserClipboard } from '../platform/clipboard/browser';
 import { webCardGateway } from '../platform/card-gateway/web';
 import { browserConnectivity } from '../platform/connectivity/browser';
 import { browserCrashReporter } from '../platform/crash-reporter/browser';
 import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
+import { browserDownload } from '../platform/download/browser';
 import { browserEmail } from '../platform/email/browser';
 import { browserFirebase } from '../platform/firebase/browser';
 import { browserFirebaseAnalytics } from '../platform/firebase-analytics/browser';
@@ -38,6 +42,7 @@ import { sandboxRecorder } from '../platform/sandbox-recorder';
 import { browserSecureStorage } from '../platform/secure-storage/browser';
 import { browserShare } from '../platform/share/browser';
 import { browserSocialEvents } from '../platform/social-events/browser';
+import { browserTempFiles } from '../platform/temp-files/browser';
 import { Listeners } from '../platform/listeners';
 import { browserNetworkTime } from '../platform/network-time/browser';
 import { vanuPrefKeys } from '../services/vanu/vanu-prefs';
@@ -130,14 +135,19 @@ export function browserPlatform(): Platform {
           presentPicker: presentPlacePicker,
         })
       : webPlaces,
-    links: browserLinks(),
-    email: browserEmail(),
+    links: browserLinks(undefined, __VANU_SANDBOX__ ? recorder : undefined),
+    email: browserEmail(undefined, __VANU_SANDBOX__ ? { recorder, files: browserTempFiles } : undefined),
     share: browserShare(),
-    messengerLauncher: browserMessengerLauncher(),
+    messengerLauncher: browserMessengerLauncher(undefined, undefined, __VANU_SANDBOX__ ? recorder : undefined),
     advertisingId: browserAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
     networkTime: browserNetworkTime(),
     backButton: browserBackButton,
+    clipboard: browserClipboard(__VANU_SANDBOX__ ? recorder : undefined),
+    audioPlayer: browserAudioPlayer,
+    tempFiles: browserTempFiles,
+    download: browserDownload,
+    appResumed: browserAppResumed(),
   };
 }

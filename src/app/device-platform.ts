@@ -1,11 +1,15 @@
 import { deviceAdvertisingId } from '../platform/advertising-id/device';
+import { deviceAppResumed } from '../platform/app-resumed/device';
+import { deviceAudioPlayer } from '../platform/audio-player/device';
 import { deviceAttribution } from '../platform/attribution/device';
 import { deviceBackButton } from '../platform/back-button/device';
 import { deviceBilling } from '../platform/billing/device';
 import { deviceCardGateway } from '../platform/card-gateway/device';
+import { deviceClipboard } from '../platform/clipboard/device';
 import { deviceConnectivity } from '../platform/connectivity/device';
 import { deviceCrashReporter } from '../platform/crash-reporter/device';
 import { deviceDeviceInfo } from '../platform/device-info/device';
+import { deviceDownload } from '../platform/download/device';
 import { deviceEmail } from '../platform/email/device';
 import { deviceFirebase } from '../platform/firebase/device';
 import { deviceFirebaseAnalytics } from '../platform/firebase-analytics/device';
@@ -25,6 +29,7 @@ import { deviceSecureStorage } from '../platform/secure-storage/device';
 import { deviceShare } from '../platform/share/device';
 import { deviceNetworkTime } from '../platform/network-time/device';
 import { deviceSocialEvents } from '../platform/social-events/device';
+import { deviceTempFiles } from '../platform/temp-files/device';
 
 /** The platform of the Android and iOS apps: Capacitor plugins and the app's own native channels. */
 export function devicePlatform(): Platform {
@@ -55,5 +60,10 @@ export function devicePlatform(): Platform {
     rootCheck: deviceRootCheck,
     networkTime: deviceNetworkTime(),
     backButton: deviceBackButton,
+    clipboard: deviceClipboard,
+    audioPlayer: deviceAudioPlayer,
+    tempFiles: deviceTempFiles,
+    download: deviceDownload,
+    appResumed: deviceAppResumed,
   };
 }

@@ -1,12 +1,16 @@
 import { FakeAdvertisingId } from './advertising-id/fake';
+import { FakeAppResumed } from './app-resumed/fake';
+import { FakeAudioPlayer } from './audio-player/fake';
 import { FakeAttribution } from './attribution/fake';
 import { FakeBackButton } from './back-button/fake';
 import { FakeBilling } from './billing/fake';
 import { FakeCardGateway } from './card-gateway/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReporter } from './crash-reporter/fake';
 import { FakeDeviceInfo } from './device-info/fake';
 import type { OsName } from './device-info/port';
+import { FakeDownload } from './download/fake';
 import { FakeEmail } from './email/fake';
 import { FakeFirebase } from './firebase/fake';
 import { FakeFirebaseAnalytics } from './firebase-analytics/fake';
@@ -26,6 +30,7 @@ import { FakeSecureStorage } from './secure-storage/fake';
 import { FakeShare } from './share/fake';
 import { FakeNetworkTime } from './network-time/fake';
 import { FakeSocialEvents } from './social-events/fake';
+import { FakeTempFiles } from './temp-files/fake';
 
 /** A platform of fakes: every port records its calls and can be told to answer or fail. */
 export interface FakePlatform extends Platform {
@@ -54,6 +59,11 @@ export interface FakePlatform extends Platform {
   phoneNumber: FakePhoneNumber;
   rootCheck: FakeRootCheck;
   backButton: FakeBackButton;
+  clipboard: FakeClipboard;
+  audioPlayer: FakeAudioPlayer;
+  tempFiles: FakeTempFiles;
+  download: FakeDownload;
+  appResumed: FakeAppResumed;
   networkTime: FakeNetworkTime;
 }
 
@@ -85,6 +95,11 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     phoneNumber: new FakePhoneNumber(),
     rootCheck: new FakeRootCheck(),
     backButton: new FakeBackButton(),
+    clipboard: new FakeClipboard(),
+    audioPlayer: new FakeAudioPlayer(),
+    tempFiles: new FakeTempFiles(),
+    download: new FakeDownload(),
+    appResumed: new FakeAppResumed(),
     networkTime: new FakeNetworkTime(),
   };
 }

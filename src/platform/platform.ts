@@ -1,11 +1,15 @@
 import type { AdvertisingIdPort } from './advertising-id/port';
+import type { AppResumedPort } from './app-resumed/port';
+import type { AudioPlayerPort } from './audio-player/port';
 import type { AttributionPort } from './attribution/port';
 import type { BackButtonPort } from './back-button/port';
 import type { BillingPort } from './billing/port';
 import type { CardGatewayPort } from './card-gateway/port';
+import type { ClipboardPort } from './clipboard/port';
 import type { ConnectivityPort } from './connectivity/port';
 import type { CrashReporterPort } from './crash-reporter/port';
 import type { DeviceInfoPort } from './device-info/port';
+import type { DownloadPort } from './download/port';
 import type { EmailPort } from './email/port';
 import type { FirebasePort } from './firebase/port';
 import type { FirebaseAnalyticsPort } from './firebase-analytics/port';
@@ -24,6 +28,7 @@ import type { SecureStoragePort } from './secure-storage/port';
 import type { SharePort } from './share/port';
 import type { NetworkTimePort } from './network-time/port';
 import type { SocialEventsPort } from './social-events/port';
+import type { TempFilesPort } from './temp-files/port';
 
 /** Everything the app asks of the device, one port per facility. */
 export interface Platform {
@@ -52,6 +57,11 @@ export interface Platform {
   phoneNumber: PhoneNumberPort;
   rootCheck: RootCheckPort;
   backButton: BackButtonPort;
+  clipboard: ClipboardPort;
+  audioPlayer: AudioPlayerPort;
+  tempFiles: TempFilesPort;
+  download: DownloadPort;
+  appResumed: AppResumedPort;
   networkTime: NetworkTimePort;
 }
 

@@ -1,16 +1,7 @@
 import { addresses } from '../config/addresses';
 import { platform } from '../platform/platform';
 import { debugPrint } from './debug-print';
-
-/** Addresses from the server (proofs, recordings, verification links) may only lead to web pages. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from './web-address';
 
 /** Opening links and the product's pages; the support e-mail is `FeedbackEmail` (services). */
 export class MiscUtil {

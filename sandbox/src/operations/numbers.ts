@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { addDays } from '../dates.ts';
-import { httpFailure, success, type ApiResult } from '../envelope.ts';
+import { httpFailure, refusal, success, type ApiResult } from '../envelope.ts';
 import type { OperationContext } from '../pipeline.ts';
 import type { PackageRecord } from '../types.ts';
 import { accountOf } from './account.ts';
@@ -9,8 +9,25 @@ import { accountOf } from './account.ts';
 export function virtualphonesPhoneNumberProofGet(context: OperationContext): ApiResult {
   const item = heldPackage(context);
   if (!item) return notHeld();
+  switch (item.proof) {
+    case 'failure':
+      return refusal('SERVER_ERROR', 'No proof document can be issued for this number now');
+    case 'no_url':
+      return success();
+    case 'not_http':
+      return success({ url: 'javascript:alert(document.cookie)' });
+    case 'gone':
+      // An address that looks issued but leads nowhere.
+      return success({
+        url: `${context.world.origin}/__sandbox/proofs/${randomBytes(16).toString('hex')}.pdf`,
+      });
+  }
   const id = randomBytes(16).toString('hex');
-  context.state.proofs.set(id, { formattedNumber: context.world.number(item.number).formatted_number });
+  context.state.proofs.set(id, {
+    formattedNumber: context.world.number(item.number).formatted_number,
+    issuedAt: context.now,
+    ...(item.proof ? { answer: item.proof } : {}),
+  });
   return success({ url: `${context.world.origin}/__sandbox/proofs/${id}.pdf` });
 }
 

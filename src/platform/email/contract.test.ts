@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Implementations } from '../../test/contract';
-import { browserEmail, mailtoUrl } from './browser';
+import { SandboxRecorder } from '../sandbox-recorder';
+import { memoryTempFiles } from '../temp-files/memory';
+import { browserEmail, mailtoUrl, type RecordedEmail } from './browser';
 import { FakeEmail } from './fake';
 import type { EmailMessage, EmailPort } from './port';
 
@@ -32,5 +34,25 @@ describe('browser e-mail', () => {
     expect(url.searchParams.get('subject')).toBe(message.subject);
     expect(url.searchParams.get('body')).toBe(message.body);
     expect(url.search).not.toContain('+');
+  });
+});
+
+describe('browser e-mail for tests', () => {
+  it('records recipients, subject, body and each attachment by name and content', async () => {
+    const recorder = new SandboxRecorder();
+    const files = memoryTempFiles('/tmp/vanu');
+    await files.write('/tmp/vanu/receipt.pdf', new TextEncoder().encode('%PDF'));
+    const port = browserEmail(() => undefined, { recorder, files });
+    await port.send({ ...message, attachments: ['/tmp/vanu/receipt.pdf', '/tmp/vanu/gone.pdf'] });
+    const [recorded] = recorder.of('email', 'send').map((call) => call.args[0] as RecordedEmail);
+    expect(recorded).toMatchObject({
+      recipients: message.recipients,
+      subject: message.subject,
+      body: message.body,
+    });
+    expect(recorded!.attachments).toEqual([
+      { name: 'receipt.pdf', base64: btoa('%PDF') },
+      { name: 'gone.pdf', base64: null },
+    ]);
   });
 });

@@ -1,15 +1,25 @@
 import { PlatformError } from '../platform-error';
+import { sandboxInstalledMessengers } from '../sandbox-device';
+import type { SandboxRecorder } from '../sandbox-recorder';
 import type { MessengerAppName, MessengerLauncherPort } from './port';
 
-/** WhatsApp (also its business app) opens on the web at wa.me; WeChat has no such page. */
+/**
+ * WhatsApp (also its business app) opens on the web at wa.me; WeChat has no such page. Which
+ * messengers count as installed is the sandbox device's setting, read at every check.
+ */
 export function browserMessengerLauncher(
   openWindow: (url: string) => void = (url) => void window.open(url, '_blank', 'noopener'),
+  installed: () => MessengerAppName[] = () => sandboxInstalledMessengers(),
+  recorder?: SandboxRecorder,
 ) {
   const onTheWeb = (app: MessengerAppName) => app === 'whatsapp' || app === 'whatsapp_business';
+  const isInstalled = (app: MessengerAppName) => installed().includes(app);
   return {
-    hasApp: ({ name }: { name: MessengerAppName }) => Promise.resolve(onTheWeb(name)),
+    hasApp: ({ name }: { name: MessengerAppName }) => Promise.resolve(isInstalled(name)),
     launchApp({ app, phone }: { app: MessengerAppName; phone: string; message: string }) {
-      if (!onTheWeb(app)) return Promise.reject(new PlatformError('UNAVAILABLE', `${app} is not installed`));
+      if (!isInstalled(app) || !onTheWeb(app))
+        return Promise.reject(new PlatformError('UNAVAILABLE', `${app} is not installed`));
+      recorder?.record('messengerLauncher', 'launchApp', [app, phone]);
       openWindow(`https://wa.me/${phone.replace(/\D/g, '')}`);
       return Promise.resolve();
     },

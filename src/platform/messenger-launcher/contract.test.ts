@@ -30,4 +30,18 @@ describe('browser messenger launcher', () => {
     });
     expect(opened).toEqual(['https://wa.me/12125550100']);
   });
+
+  it('follows the sandbox device: a messenger that is not installed is neither found nor launched', async () => {
+    let installed: ('whatsapp' | 'whatsapp_business')[] = ['whatsapp'];
+    const opened: string[] = [];
+    const port = browserMessengerLauncher(
+      (url) => opened.push(url),
+      () => installed,
+    );
+    expect(await port.hasApp({ name: 'whatsapp_business' })).toBe(false);
+    await expect(port.launchApp({ app: 'whatsapp_business', phone: '+1', message: '' })).rejects.toThrow();
+    installed = ['whatsapp', 'whatsapp_business'];
+    expect(await port.hasApp({ name: 'whatsapp_business' })).toBe(true);
+    expect(opened).toEqual([]);
+  });
 });

@@ -1,7 +1,14 @@
 import { installationId } from '../browser-support';
 import { Listeners } from '../listeners';
+import { sandboxNotificationAlert } from '../sandbox-device';
 import type { Unsubscribe } from '../unsubscribe';
-import type { NotificationSettings, PlatformPushMessage, PushMessageListener, PushPort } from './port';
+import type {
+  NotificationSetting,
+  NotificationSettings,
+  PlatformPushMessage,
+  PushMessageListener,
+  PushPort,
+} from './port';
 
 /** The part of EventSource this stand-in uses, so tests can hand in their own stream. */
 export interface PushStream {
@@ -15,12 +22,13 @@ export interface SandboxPushAuth {
   onAccessTokenChange(listener: () => void): Unsubscribe;
 }
 
-const granted: NotificationSettings = {
+/** The sandbox device's settings: authorised, with alerts as the device is set (on unless a test says). */
+const settingsWith = (alert: NotificationSetting): NotificationSettings => ({
   authorizationStatus: 'authorized',
-  alert: 'enabled',
+  alert,
   badge: 'enabled',
   sound: 'enabled',
-};
+});
 
 /**
  * Push messages from the sandbox: server-sent events on "/__sandbox/push/stream" for the signed-in
@@ -33,6 +41,7 @@ export function browserPush(
   origin: string,
   auth: SandboxPushAuth,
   openStream: (url: string) => PushStream = (url) => new EventSource(url),
+  alertSetting: () => NotificationSetting = () => sandboxNotificationAlert(),
 ) {
   const foreground = new Listeners<PlatformPushMessage>();
   let stream: PushStream | undefined;
@@ -62,8 +71,9 @@ export function browserPush(
   });
 
   return {
-    requestPermission: () => Promise.resolve({ ...granted }),
-    notificationSettings: () => Promise.resolve({ ...granted }),
+    // Asking again changes nothing: the user turned alerts off in the settings, as on a device.
+    requestPermission: () => Promise.resolve(settingsWith(alertSetting())),
+    notificationSettings: () => Promise.resolve(settingsWith(alertSetting())),
     token: () => Promise.resolve(`sandbox-push-${installationId('push-token')}`),
     instanceId: () => Promise.resolve(`sandbox-iid-${installationId('instance-id')}`),
     onTokenRefresh: () => () => undefined,

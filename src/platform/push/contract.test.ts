@@ -134,6 +134,19 @@ describe('browser push', () => {
     ]);
   });
 
+  it("reports alerts as the sandbox device's setting says, read at every request", async () => {
+    let alert: 'enabled' | 'disabled' = 'disabled';
+    const port = browserPush(
+      'http://127.0.0.1:8787',
+      { accessToken: () => Promise.resolve(null), onAccessTokenChange: () => () => undefined },
+      undefined,
+      () => alert,
+    );
+    expect((await port.notificationSettings()).alert).toBe('disabled');
+    alert = 'enabled';
+    expect((await port.notificationSettings()).alert).toBe('enabled');
+  });
+
   it.each(['not json', '[1,2]', 'null', '"text"'])(
     'drops the event %s, which is no data map',
     async (text) => {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { PushService } from '../../services/vanu/fcm/push-service';
 import { unawaited } from '../../util/unawaited';
 import { afterNextFrame } from './use-after-first-frame';
@@ -8,11 +8,19 @@ import { showSpecialOfferIfNeeded } from './special-offer';
 import { RateAppHelper } from './star-dialog-opener';
 import { VirtualNumbersSection } from './virtual-numbers/virtual-numbers-section';
 
-/**
- * The question about the last code comes with the verification-code card; until then its answer
- * path, the rating dialog, opens directly.
- */
-const openCodeFeedback = () => RateAppHelper.showRatingDialog();
+const WASection = lazy(() => import('./widgets/wa-section').then((m) => ({ default: m.WASection })));
+
+/** The question whether the last code worked; any answer goes on to the rating dialog. */
+const openCodeFeedback = () =>
+  unawaited(
+    import('./widgets/wa-code-feedback-dialog').then((m) =>
+      m.WACodeFeedbackDialog.showCodeFeedbackDialog(
+        () => undefined,
+        () => RateAppHelper.showRatingDialog(),
+      ),
+    ),
+    'code feedback',
+  );
 
 /**
  * The numbers tab: the messenger section's place, then the virtual numbers. It also shows what push
@@ -34,6 +42,9 @@ export function HomePageBody() {
   }, []);
   return (
     <Box sx={{ p: '4px', pb: '16px' }}>
+      <Suspense fallback={null}>
+        <WASection />
+      </Suspense>
       <VirtualNumbersSection />
     </Box>
   );

@@ -1,14 +1,12 @@
 import { createElement } from 'react';
 import type { PhonePackage } from 'vanu-api';
 import type { AppContext } from '../../../config/application';
-import { debugPrint } from '../../../util/debug-print';
+import { S } from '../../../generated/l10n';
+import { unawaited } from '../../../util/unawaited';
 import { pushPMInputPage } from '../../common/pm-input-page-hook';
 import type { ActivationPage } from './package-state';
 
-/**
- * What the links and buttons of a package card open. The settings sheet, the ban help, copying and
- * the store reactivation come with the card's sheet; until then they only say so in the log.
- */
+/** What the links and buttons of a package card open. */
 export interface PackageCardActions {
   openSettings(context: AppContext, pkg: PhonePackage, refresh: () => void): void;
   copyNumber(context: AppContext, pkg: PhonePackage): void;
@@ -19,13 +17,29 @@ export interface PackageCardActions {
   openActivationPage(context: AppContext, page: ActivationPage): Promise<unknown>;
 }
 
-const notYet = (what: string) => () => debugPrint(`${what}: not part of this build`);
+// The sheet and the number actions reach the store, the downloads and the e-mail composer: they are
+// loaded on the first tap, not with the first frame that shows the cards.
+const numberActions = () => import('./number-actions');
+const later = (what: string, work: () => Promise<unknown>) => unawaited(work(), what);
 
 export const defaultPackageCardActions: PackageCardActions = {
-  openSettings: notYet('Package settings'),
-  copyNumber: notYet('Copying a number'),
-  openBanHelp: notYet('Ban help'),
-  openReactivation: notYet('Store reactivation'),
+  openSettings: (context, pkg, refresh) =>
+    later('Package settings', async () =>
+      (await import('./package-settings-sheet')).showPackageSettingsSheet({
+        s: S.current,
+        navigator: context.navigator,
+        phonePackage: pkg,
+        refresh,
+      }),
+    ),
+  copyNumber: (_context, pkg) =>
+    later('Copying a number', async () => (await numberActions()).copyNumber(S.current, pkg)),
+  openBanHelp: (_context, pkg) =>
+    later('Ban help', async () => (await numberActions()).showBanHelp(S.current, pkg)),
+  openReactivation: (_context, pkg) =>
+    later('Store reactivation', async () =>
+      (await import('./store-reactivation')).dialogReactivate(S.current, pkg),
+    ),
   openPaymentMethod: (context, pkg) => pushPMInputPage(context.navigator, { phonePackage: pkg }),
   async openStoreSubscriptionSettings(productId) {
     const { Iap } = await import('../../../services/iap/iap');

@@ -1,13 +1,19 @@
+import { lazy, Suspense } from 'react';
 import type { UserResponse } from 'vanu-api';
 
-/**
- * Where the reminder cards (missing user info, iOS notifications) and the latest verification code
- * stand, above the numbers card. They come with the verification-code card; until then the place
- * stays empty.
- */
-export function SectionCards(_props: {
+// The cards come after the first frame: it needs only the numbers card.
+const SectionCardsContent = lazy(() =>
+  import('../widgets/section-cards-content').then((m) => ({ default: m.SectionCardsContent })),
+);
+
+/** The reminder cards (missing user info, notifications) and the latest verification code. */
+export function SectionCards(props: {
   readonly user: UserResponse | undefined;
   readonly isSignedIn: boolean;
 }) {
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <SectionCardsContent {...props} />
+    </Suspense>
+  );
 }

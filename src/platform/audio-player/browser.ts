@@ -1,0 +1,3 @@
+import { htmlAudioPlayerPort } from './html-audio';
+
+export const browserAudioPlayer = htmlAudioPlayerPort();

@@ -1,0 +1,50 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { PlatformError, toPlatformError } from '../platform-error';
+import { base64ToBytes } from '../temp-files/base64';
+import { downloadErrorCodes, type DownloadLimits, type DownloadPort } from './port';
+
+/**
+ * The native HTTP client: a server's file need not allow the web view's origin. It hands the body
+ * over whole, so the size is checked once it is in.
+ */
+export const deviceDownload = {
+  async get(url: string, { timeoutMs, maxBytes }: DownloadLimits) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new PlatformError(downloadErrorCodes.timeout, `No complete answer in ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+    });
+    try {
+      const response = await Promise.race([
+        CapacitorHttp.get({
+          url,
+          responseType: 'arraybuffer',
+          connectTimeout: timeoutMs,
+          readTimeout: timeoutMs,
+        }),
+        timeout,
+      ]);
+      if (response.status < 200 || response.status > 299)
+        return { status: response.status, bytes: new Uint8Array() };
+      const bytes = typeof response.data === 'string' ? base64ToBytes(response.data) : new Uint8Array();
+      if (bytes.length > maxBytes)
+        throw new PlatformError(downloadErrorCodes.tooLarge, `The file is larger than ${maxBytes} bytes`);
+      return { status: response.status, bytes };
+    } catch (error) {
+      const failure = toPlatformError(error);
+      if (
+        failure instanceof PlatformError &&
+        Object.values<string>(downloadErrorCodes).includes(failure.code)
+      )
+        throw failure;
+      throw new PlatformError(
+        downloadErrorCodes.network,
+        error instanceof Error ? error.message : String(error),
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+} satisfies DownloadPort;

@@ -1,0 +1,3 @@
+import { memoryTempFiles } from './memory';
+
+export const browserTempFiles = memoryTempFiles('/tmp/vanu');

@@ -1,0 +1,36 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { toPlatformError } from '../platform-error';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type { TempFilesPort } from './port';
+
+async function native<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw toPlatformError(error);
+  }
+}
+
+/** The cache folder: the system may clear it, which suits files that are only passed on. */
+export const deviceTempFiles = {
+  directory: () =>
+    native(async () =>
+      (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, ''),
+    ),
+  async exists(path: string) {
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  delete: (path: string) => native(() => Filesystem.deleteFile({ path })),
+  write: (path: string, bytes: Uint8Array) =>
+    native(async () => void (await Filesystem.writeFile({ path, data: bytesToBase64(bytes) }))),
+  read: (path: string) =>
+    native(async () => {
+      const { data } = await Filesystem.readFile({ path });
+      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+    }),
+} satisfies TempFilesPort;

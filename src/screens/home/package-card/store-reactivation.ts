@@ -1,0 +1,100 @@
+import { ResponseStatus, type PhonePackage } from 'vanu-api';
+import { Application } from '../../../config/application';
+import type { S } from '../../../generated/l10n';
+import { platform } from '../../../platform/platform';
+import type { StorePurchase } from '../../../platform/billing/port';
+import { AnalyticsHelper } from '../../../services/analytics/analytics-helper';
+import { Analytics } from '../../../services/analytics/analytics';
+import { Iap } from '../../../services/iap/iap';
+import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
+import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
+import { debugPrint } from '../../../util/debug-print';
+import { UIHelper } from '../../../util/ui-helper';
+import { errorText, unawaited } from '../../../util/unawaited';
+import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
+import { withProgress } from '../../../util/with-progress';
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** How the store side of a reactivation goes: buy again, send what the store already has, or nothing. */
+export type StoreStep = 'buy' | 'sync' | 'none';
+
+/** Google Play may still hold the subscription (the user renewed it there): then it is only sent again. */
+export function storeStepOf(
+  os: string,
+  productId: string | undefined,
+  pastPurchases: readonly StorePurchase[],
+): StoreStep {
+  if (os === 'ios') return 'buy';
+  if (os !== 'android') return 'none';
+  const isOwned = pastPurchases.some(
+    (purchase) => purchase.googlePlay != null && purchase.googlePlay.productId === productId,
+  );
+  return isOwned ? 'sync' : 'buy';
+}
+
+/** The reactivation question, with the plan's price on iOS where the user may renew in the settings. */
+export function reactivateText(s: S, os: string, phonePackage: PhonePackage): string {
+  const price = phonePackage.subscription?.selectedPriceOption?.price;
+  const text = s.reactivate_iap_subscription_dialog;
+  if (os !== 'ios') return text;
+  return `${text}\n\n${s.reactivate_iap_subscription_dialog_ios_note(price ? UIHelper.currency({ currency: price }) : '')}`;
+}
+
+export function dialogReactivate(s: S, phonePackage: PhonePackage): void {
+  unawaited(
+    VanuDialogs.showGeneralDialog(
+      reactivateText(s, platform().deviceInfo.os, phonePackage),
+      (dialog) => {
+        dialog.close();
+        unawaited(handleReactivateAction(s, phonePackage), 'Reactivating the subscription');
+      },
+      s.reactivate_subscription,
+      { negativeTitle: s.dialog_action_cancel, negativeAction: (dialog) => dialog.close() },
+    ),
+    'Asking to reactivate',
+  );
+}
+
+async function pastPurchasesOrNone(): Promise<StorePurchase[]> {
+  try {
+    return await Iap.getPastPurchases({ force: true });
+  } catch (error) {
+    debugPrint(`Error occurred while trying to fetch past purchases - ${errorText(error)}`);
+    Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
+    return [];
+  }
+}
+
+/**
+ * Renews the store subscription, then repurchases the number, also when the purchase was cancelled
+ * or failed (the service then answers whether the number is still paid for).
+ */
+export async function handleReactivateAction(s: S, phonePackage: PhonePackage): Promise<void> {
+  const { os } = platform().deviceInfo;
+  const productId = phonePackage.subscription?.androidSubscription?.productId;
+  const past = os === 'android' ? await pastPurchasesOrNone() : [];
+  const step = storeStepOf(os, productId, past);
+  if (step === 'none') return;
+  if (step === 'sync') await IapFlowHelper.syncAndroidIaps(Application.context);
+  else await IapFlowHelper.buyIAPSubscription(Application.context, { phonePackage });
+  unawaited(repurchaseNumber(s, phonePackage), 'Repurchasing the number');
+}
+
+export async function repurchaseNumber(s: S, phonePackage: PhonePackage): Promise<void> {
+  try {
+    const response = await withProgress(async () => {
+      const answer = await VirtualNumService().repurchaseNumber(phonePackage.phoneNumber?.number ?? '');
+      if (phonePackage.phoneNumber)
+        AnalyticsHelper.reportGetNumber(phonePackage.phoneNumber, answer, { repurchase: true });
+      return answer;
+    });
+    if (response?.status !== ResponseStatus.success) await VanuDialogs.showErrorDialog();
+  } catch (error) {
+    unawaited(
+      VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) }),
+      'Showing the error',
+    );
+    Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
+  }
+}

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../../../platform/fake-platform';
+import { renderWithApp } from '../../../test/render-with-app';
+import { AudioPlayerWidget } from './audio-player-widget';
+
+const recording = 'http://127.0.0.1:8787/__sandbox/recordings/code-voice-1.wav';
+
+function renderPlayer(url = recording) {
+  const platform = installFakePlatform();
+  const view = renderWithApp(<AudioPlayerWidget url={url} />, { platform });
+  return { ...view, audio: () => platform.audioPlayer.last! };
+}
+
+const slider = () => screen.findByRole('slider');
+
+describe('voice-code player', () => {
+  it('plays, takes the track length, pauses and seeks in whole seconds', async () => {
+    const { audio } = renderPlayer();
+    expect(await slider()).toBeDisabled();
+    fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
+    await screen.findByTestId('PauseIcon');
+    expect(audio().callsOf('play')).toEqual([[recording]]);
+    await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuemax', '30000'));
+    fireEvent.click(screen.getByTestId('PauseIcon'));
+    await screen.findByTestId('PlayArrowIcon');
+    fireEvent.change(await slider(), { target: { value: 2600 } });
+    expect(audio().callsOf('seek')).toEqual([[3]]);
+    await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuenow', '3000'));
+  });
+
+  it('resets to 0 and disabled after an error', async () => {
+    const { audio } = renderPlayer();
+    fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
+    await screen.findByTestId('PauseIcon');
+    audio().position(4000);
+    audio().breakDown();
+    await screen.findByTestId('PlayArrowIcon');
+    const bar = await slider();
+    expect(bar).toBeDisabled();
+    expect(bar).toHaveAttribute('aria-valuemax', '0');
+    expect(bar).toHaveAttribute('aria-valuenow', '0');
+  });
+
+  it('never plays an address that is no web page', async () => {
+    const { audio } = renderPlayer('javascript:alert(1)');
+    fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
+    await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuemax', '0'));
+    expect(audio().callsOf('play')).toEqual([]);
+  });
+
+  it('stops and lets the recording go when the card leaves', async () => {
+    const { audio, unmount } = renderPlayer();
+    fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
+    await screen.findByTestId('PauseIcon');
+    unmount();
+    await waitFor(() => expect(audio().isReleased).toBe(true));
+    expect(audio().calledMethods).toContain('stop');
+  });
+
+  it('opens the recording outside the app', async () => {
+    const { platform } = renderPlayer();
+    fireEvent.click(await screen.findByTestId('OpenInNewIcon'));
+    await waitFor(() => expect(platform.links.opened).toEqual([recording]));
+  });
+});

@@ -1,0 +1,34 @@
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { Box, Fade, IconButton, Slider } from '@mui/material';
+import { VanuColors } from '../../../resources/vanu-colors';
+import { useAudioPlayer } from './use-audio-player';
+
+/** Plays a voice code: play or pause, a slider that seeks, and the recording opened outside the app. */
+export function AudioPlayerWidget({ url }: { url: string }) {
+  const vm = useAudioPlayer(url);
+  const { slider } = vm;
+  return (
+    <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
+      <IconButton onClick={vm.isPlaying ? vm.pause : vm.play} sx={{ width: 48, height: 48 }}>
+        <Fade in appear timeout={300} key={vm.isPlaying ? 'pause' : 'play'}>
+          {vm.isPlaying ? <PauseIcon sx={{ fontSize: 32 }} /> : <PlayArrowIcon sx={{ fontSize: 32 }} />}
+        </Fade>
+      </IconButton>
+      <Slider
+        value={slider.value}
+        min={0}
+        // A length of 0 (after an error) would put the thumb at NaN%; the slider is disabled then anyway.
+        max={slider.max > 0 ? slider.max : 1}
+        disabled={!slider.isEnabled}
+        onChange={(_, value) => vm.seek(value)}
+        slotProps={{ input: { 'aria-valuemax': slider.max } }}
+        sx={{ flex: 1, color: VanuColors.neutral, '& .MuiSlider-rail': { color: '#D2D2D2', opacity: 1 } }}
+      />
+      <IconButton onClick={vm.openRecordingLink}>
+        <OpenInNewIcon sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Box>
+  );
+}

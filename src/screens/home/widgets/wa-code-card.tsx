@@ -1,0 +1,98 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import type { WAVerificationCode } from 'vanu-api';
+import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useS } from '../../../config/l10n/l10n-provider';
+import { VanuColors } from '../../../resources/vanu-colors';
+import { VanuPrefs } from '../../../services/vanu/vanu-prefs';
+import { debugPrint } from '../../../util/debug-print';
+import { unawaited } from '../../../util/unawaited';
+import { OnceFutureBuilder, useOnceFutureBuilder } from '../../../widgets/once-future-builder';
+import { VanuCard } from '../../../widgets/vanu-card';
+import { VanuDivider } from '../../../widgets/vanu-dividers';
+import { AudioPlayerWidget } from './audio-player-widget';
+import { LinkAction } from './link-action';
+import { type CodeFeedback, type CodeFeedbackResult, WACodeFeedbackDialog } from './wa-code-feedback-dialog';
+import { codeContentOf, isCodeNew } from './wa-code-model';
+import type { AppNavigator } from '../../../app/navigator/app-navigator';
+
+/** What the card's owner does with an answer to "did it work?" (the home list opens the rating). */
+export type CodeResultCallback = (navigator: AppNavigator, answer: CodeFeedback) => void;
+
+interface WACodeCardProps {
+  readonly code: WAVerificationCode | undefined;
+  readonly onResult?: CodeResultCallback;
+}
+
+/** The latest verification code, until the user closes it; a later code shows it again. */
+export function WACodeCard({ code, onResult }: WACodeCardProps) {
+  return (
+    <OnceFutureBuilder
+      future={() => VanuPrefs().getLastReceivedWACode(new Date(0))}
+      builder={(snapshot) =>
+        snapshot.hasData && code && isCodeNew(code, snapshot.data!) ? (
+          <ActualWACodeCard code={code} onResult={onResult} />
+        ) : null
+      }
+    />
+  );
+}
+
+function ActualWACodeCard({ code, onResult }: { code: WAVerificationCode; onResult?: CodeResultCallback }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const builder = useOnceFutureBuilder();
+
+  const dismissCard = async () => {
+    if (code.dateReceived) await VanuPrefs().setLastReceivedWACode(code.dateReceived);
+    builder?.refresh();
+  };
+  const handleResult: CodeFeedbackResult = (dialogNavigator, answer) =>
+    unawaited(
+      (async () => {
+        await dismissCard();
+        dialogNavigator.pop();
+        onResult?.(navigator, answer);
+      })(),
+      'Answering the code feedback',
+    );
+  const close = () =>
+    unawaited(
+      WACodeFeedbackDialog.showDialogIfNeeded(code.codeId, dismissCard, handleResult),
+      'Closing the code',
+    );
+
+  return (
+    <VanuCard>
+      <Box sx={{ p: 2 }}>
+        <Typography variant="h6" component="h2">
+          {s.last_verification_code}
+        </Typography>
+        <Typography dir="ltr" sx={{ color: VanuColors.neutral }}>
+          {code.phoneNumber ?? ''}
+        </Typography>
+        <VanuDivider />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CodeWidget code={code} />
+        </Box>
+        <VanuDivider />
+        <LinkAction label={s.close} fontSize={15} onClick={close} />
+      </Box>
+    </VanuCard>
+  );
+}
+
+function CodeWidget({ code }: { code: WAVerificationCode }) {
+  const content = codeContentOf(code);
+  const isEmpty = content.kind === 'none';
+  useEffect(() => {
+    if (isEmpty) debugPrint('couldnt find code or recording in wa_code!');
+  }, [isEmpty]);
+  if (content.kind === 'recording') return <AudioPlayerWidget url={content.url} />;
+  if (content.kind === 'none') return null;
+  return (
+    <Typography variant="h3" component="p" dir="ltr" sx={{ my: 1 }}>
+      {content.code}
+    </Typography>
+  );
+}
