@@ -154,13 +154,13 @@ describe('buying on Google Play', () => {
     storeAnswering(fixture, undefined);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const outcome = buy(fixture);
-    // The flow may still be loading code (a real wait) when the clock first moves: move it until the
-    // flow has given up, letting real work run in between.
+    // The flow may still be loading code (a real wait) when the clock first moves: let the loads
+    // finish and move the clock again until the flow has given up.
     let isSettled = false;
     void outcome.finally(() => (isSettled = true));
-    while (!isSettled) {
+    for (let round = 0; round < 10 && !isSettled; round++) {
+      await vi.dynamicImportSettled();
       await vi.advanceTimersByTimeAsync(storeAnswerTimeLimitMs + 1);
-      await new Promise((resolve) => setImmediate(resolve));
     }
     const { result, dialogs } = await outcome;
     expect(result).toBe(false);
