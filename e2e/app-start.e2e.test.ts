@@ -35,10 +35,13 @@ describe('start-up against the sandbox', () => {
 
   it('starts signed out without asking the service for a user', async () => {
     const app = await openApp('/');
-    await app.page
+    const signIn = app.page
       .locator('[data-route="/"]')
-      .getByRole('button', { name: 'Already have an account? Sign in!' })
-      .waitFor();
+      .getByRole('button', { name: 'Already have an account? Sign in!' });
+    await signIn.waitFor();
+    // The label is drawn, not only named: a shrink-to-fit text without a width of its own draws nothing.
+    const label = await signIn.getByText('Already have an account? Sign in!').boundingBox();
+    expect(label?.width).toBeGreaterThan(100);
     await eventually(
       () => app.crashLog(),
       (lines) => lines.includes('Fetching User'),

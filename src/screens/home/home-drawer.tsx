@@ -110,8 +110,13 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
                   <AccountCircleIcon sx={{ fontSize: 30 }} />
                 </Box>
               )}
-              <Typography sx={{ fontWeight: 700 }}>{isSignedIn ? (info?.email ?? '') : ''}</Typography>
-              <Typography>{isSignedIn ? (info?.phoneNumber ?? '') : s.not_signed_in}</Typography>
+              {/* The header's white, not the theme's text colour, which is unreadable on the green. */}
+              <Typography sx={{ color: 'inherit', fontWeight: 700 }}>
+                {isSignedIn ? (info?.email ?? '') : ''}
+              </Typography>
+              <Typography sx={{ color: 'inherit' }}>
+                {isSignedIn ? (info?.phoneNumber ?? '') : s.not_signed_in}
+              </Typography>
             </>
           )}
         </Box>

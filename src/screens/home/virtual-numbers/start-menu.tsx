@@ -33,7 +33,8 @@ export function StartMenu({ showsSignIn }: { readonly showsSignIn: boolean }) {
           onClick={() => unawaited(homeSignIn({ navigator }), 'sign in')}
           sx={{ width: 280, height: 45 }}
         >
-          <AutoSizeText fontSize={14} minFontSize={12}>
+          {/* A size container has no width of its own: it takes the button's. */}
+          <AutoSizeText fontSize={14} minFontSize={12} sx={{ width: '100%', textAlign: 'center' }}>
             {s.already_have_account}
           </AutoSizeText>
         </VanuOutlineButton>
