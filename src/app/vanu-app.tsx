@@ -18,6 +18,7 @@ import { Analytics } from '../services/analytics/analytics';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { Countries } from '../resources/countries';
+import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference-time';
 import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { UserService } from '../services/vanu/user-service';
@@ -90,7 +91,11 @@ export class VanuApp {
   sessionKnown(): Promise<void> {
     const known = (async () => {
       const states = UserService().listenUser();
-      await firstValueFrom(states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)));
+      const state = await firstValueFrom(
+        states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
+      );
+      if (state.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0)
+        prefetchReferenceTime();
     })().catch(() => {
       // The page shows the session's failure itself.
     });
