@@ -37,9 +37,10 @@ function guard(): void {
 export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<void> {
   await app.init();
   guard();
-  // The locale's texts and the session's first answer come in first, so that the first render
-  // already draws the page with its content instead of nothing, or an empty page redrawn a moment later.
-  await Promise.all([app.loadFirstLocale(), app.sessionKnown()]);
+  // The locale's texts, the session's first answer and the country table come in first, so that the
+  // first render already draws the page with its content instead of nothing, or an empty page
+  // redrawn a moment later.
+  await Promise.all([app.loadFirstLocale(), app.sessionKnown(), app.loadCountries()]);
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
   // The page's texts are in, so the first render draws it; effects run once it is on screen.
   root.render(app.element());

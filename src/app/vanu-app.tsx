@@ -17,6 +17,8 @@ import { setExceptionReporter } from '../util/exception-reporter';
 import { Analytics } from '../services/analytics/analytics';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
+import { Countries } from '../resources/countries';
+import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference-time';
 import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { UserService } from '../services/vanu/user-service';
@@ -56,7 +58,21 @@ export class VanuApp {
 
   /** The core services, in their fixed order. */
   init(): Promise<void> {
+    // The home page needs the table in its first frame; its fetch need not wait for the services.
+    Countries.prefetch();
     return runInitSteps(vanuInitSteps);
+  }
+
+  /**
+   * Loads the country table (names in the system locale, known once `init` is done) for the home
+   * page's first frame, waiting at most `sessionWaitMs`; the page loads it itself if it is not in.
+   */
+  loadCountries(): Promise<void> {
+    return withinSessionWait(
+      Countries.init().catch(() => {
+        // The home page tries again and reports the failure.
+      }),
+    );
   }
 
   /** Loads the texts of the locale the shell will show, so that its first frame has them. */
@@ -75,13 +91,15 @@ export class VanuApp {
   sessionKnown(): Promise<void> {
     const known = (async () => {
       const states = UserService().listenUser();
-      await firstValueFrom(states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)));
+      const state = await firstValueFrom(
+        states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
+      );
+      if (state.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0)
+        prefetchReferenceTime();
     })().catch(() => {
       // The page shows the session's failure itself.
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, sessionWaitMs)));
-    return Promise.race([known, late]).finally(() => clearTimeout(timer));
+    return withinSessionWait(known);
   }
 
   /** Connects to the store; start-up goes on whether or not it is there. */
@@ -96,6 +114,12 @@ export class VanuApp {
 
 /** How long the first frame waits for the session's first answer (see `sessionKnown`). */
 const sessionWaitMs = 1000;
+
+function withinSessionWait(work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, sessionWaitMs)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /** The sign-in pages are not part of the start-up code. */
 async function startSignInFlow(context: AppContext): Promise<unknown> {

@@ -105,14 +105,38 @@ async function readAsset(): Promise<string> {
   return response.text();
 }
 
+/** The text fetched ahead of the first `init`, which takes it; later calls fetch afresh. */
+let prefetched: Promise<string> | undefined;
+
+function takeText(): Promise<string> {
+  const text = prefetched ?? readAsset();
+  prefetched = undefined;
+  return text;
+}
+
 export const Countries = {
   /**
    * Loads the table from the shipped asset, names in the device's language. On failure the table
    * keeps what it held; a further call stores every row again.
    */
   async init(localeName: string = Application.systemLocale ?? ''): Promise<void> {
-    const records = parseCountryTable(await readAsset(), localeName);
+    const records = parseCountryTable(await takeText(), localeName);
     for (const country of records) table.set(country.iso, country);
+  },
+
+  /**
+   * Starts fetching the asset before the locale is known, so that the home page's table is not a
+   * request made only after its first frame; the next `init` reads this answer.
+   */
+  prefetch(): void {
+    prefetched ??= readAsset();
+    // A failed early fetch is reported by the `init` that takes it.
+    prefetched.catch(() => {});
+  },
+
+  /** Whether rows are in (from any `init`). */
+  isLoaded(): boolean {
+    return table.size > 0;
   },
 
   /** The record of an ISO code in any case, or null (also before the table has loaded). */

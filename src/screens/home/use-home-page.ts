@@ -11,17 +11,19 @@ import { homeGlobalErrorCallbacks } from './global-error-callbacks';
 
 /**
  * Makes the page the home page: the progress dialog shows over it and session-wide failures come to
- * it. Loads the country table, whose arrival shows the numbers tab.
+ * it. Loads the country table unless start-up did; its arrival shows the numbers tab.
  */
 export function useHomePage(): { readonly isCountriesReady: boolean } {
   const navigator = useNavigator();
-  const [isCountriesReady, setCountriesReady] = useState(false);
+  // Start-up usually loads the table before the first frame, so the tab is drawn in it.
+  const [isCountriesReady, setCountriesReady] = useState(() => Countries.isLoaded());
   useEffect(() => {
     Application.rootKey = { navigator };
-    unawaited(
-      Countries.init().then(() => setCountriesReady(true)),
-      'Countries.init',
-    );
+    if (!Countries.isLoaded())
+      unawaited(
+        Countries.init().then(() => setCountriesReady(true)),
+        'Countries.init',
+      );
     unawaited(Analytics().logEventAppOpen(), 'app open');
     VanuApi().apiGlobalErrorCallback = homeGlobalErrorCallbacks({ navigator });
     debugPrint(`Locale: ${Application.systemLocale ?? 'null'}`);

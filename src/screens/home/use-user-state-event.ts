@@ -13,14 +13,18 @@ const none: UserStateEvent = { kind: 'none' };
 /** The session stream as it comes, its errors included; the first listener starts the first fetch. */
 export function useUserStateEvent(): UserStateEvent {
   const [store] = useState(() => {
-    let snapshot = none;
     let serial = 0;
+    // A state the session already holds is drawn in the first render, not a frame after it.
+    const current = UserService().currentState;
+    let snapshot: UserStateEvent = current ? { kind: 'state', state: current, serial: ++serial } : none;
     return {
       subscribe: (onChange: () => void) => {
         const subscription = UserService()
           .listenUser()
           .subscribe({
             next: (state) => {
+              // The stream replays the state the first render already drew: not a new event.
+              if (snapshot.kind === 'state' && snapshot.state === state) return;
               snapshot = { kind: 'state', state, serial: ++serial };
               onChange();
             },
