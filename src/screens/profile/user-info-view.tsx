@@ -1,9 +1,9 @@
-import { Box, ButtonBase, Link, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useS } from '../../config/l10n/l10n-provider';
-import { VanuColors } from '../../resources/vanu-colors';
 import { VanuFormBuilderCountryPicker } from '../../widgets/country-picker/country-picker';
 import { useLtrInputProps } from '../../widgets/ltr';
+import { AddressHeading } from '../common/address-heading';
 import { IdentityStatus, showsIdentitySection } from './identity-status';
 import { type UserInfoTextField, fieldSpec } from './user-info-fields';
 import { type UserInfoWidgetProps, useUserInfoWidget } from './use-user-info-view';
@@ -97,20 +97,7 @@ export function UserInfoWidget(props: UserInfoWidgetProps) {
         {field('first_name')}
         {field('last_name')}
       </FieldRow>
-      <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={heading}>{s.address}</Typography>
-        {vm.isPickShown && (
-          <Link
-            component="button"
-            type="button"
-            underline="none"
-            onClick={vm.onAddressPickPressed}
-            sx={{ color: VanuColors.link, fontWeight: 700 }}
-          >
-            {s.pick.toUpperCase()}
-          </Link>
-        )}
-      </Box>
+      <AddressHeading onPick={vm.isPickShown ? vm.onAddressPickPressed : undefined} />
       <FieldRow shares={[9, 2]}>
         {field('street_name')}
         {field('street_number')}

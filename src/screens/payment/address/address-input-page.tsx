@@ -1,13 +1,13 @@
-import { Box, Link, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { OfferItem, UserLocationAddress } from 'vanu-api';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { platform } from '../../../platform/platform';
-import { VanuColors } from '../../../resources/vanu-colors';
 import { CountryPicker } from '../../../widgets/country-picker/country-picker';
 import { MarkupText } from '../../../widgets/markup-text';
 import { VanuRaisedButton } from '../../../widgets/vanu-buttons';
 import { VanuCard } from '../../../widgets/vanu-card';
+import { AddressHeading } from '../../common/address-heading';
 import { PageScaffold } from '../../common/page-scaffold';
 import type { AddressField } from './address-rules';
 import { useAddressInputPage } from './use-address-input-page';
@@ -87,20 +87,7 @@ export function AddressInputPage({
             <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 2 }}>
               <Typography sx={{ fontWeight: 700 }}>{s.customer}</Typography>
               {field('customerName')}
-              <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <Typography sx={{ fontWeight: 700 }}>{s.address}</Typography>
-                {vm.isPickShown && (
-                  <Link
-                    component="button"
-                    type="button"
-                    underline="none"
-                    onClick={vm.onAddressPickPressed}
-                    sx={{ color: VanuColors.link, fontWeight: 700 }}
-                  >
-                    {s.pick.toUpperCase()}
-                  </Link>
-                )}
-              </Box>
+              <AddressHeading onPick={vm.isPickShown ? vm.onAddressPickPressed : undefined} />
               <Row shares={[3, 1]}>
                 {field('street')}
                 {field('streetNum')}
