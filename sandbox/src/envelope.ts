@@ -3,6 +3,8 @@ export interface ApiResult {
   status: number;
   body: unknown;
   raw?: boolean;
+  /** The type a raw body is sent as; "text/plain" unless a broken answer claims to be JSON. */
+  contentType?: string;
 }
 
 export function success(fields: object = {}): ApiResult {

@@ -1,10 +1,16 @@
 import type { ApiResult } from './envelope.ts';
 
-/** An answer queued by a test for the next request of one operation: held back, replaced, or both. */
+/**
+ * An answer queued by a test for the next request of one operation: held back, replaced, or both.
+ * With `isAnswerLost` the operation runs first and keeps what it changed, and only its answer goes
+ * astray: replaced by `result`, or the connection drops when there is none; a delay then holds back
+ * the answer rather than the work.
+ */
 export interface Fault {
   operation: string;
   delayMs: number;
   result: ApiResult | null;
+  isAnswerLost: boolean;
 }
 
 export class FaultQueue {

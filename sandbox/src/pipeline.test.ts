@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tokens, useSandbox } from '../test/harness.ts';
 
-const { api, control } = useSandbox();
+const { api, control, origin } = useSandbox();
 
 describe('bearer tokens', () => {
   it.each([
@@ -115,6 +115,59 @@ describe('queued faults', () => {
     expect(answer.body).toBe('<html>Bad gateway</html>');
   });
 
+  it('answers with a body that says it is JSON but is cut short', async () => {
+    await control('POST', '/faults', {
+      operation: 'userGet',
+      status: 200,
+      body: '{"status": "success", "user_info": {"uid": "u-al',
+      content_type: 'application/json',
+    });
+    const response = await fetch(`${origin()}/api/vanu/1.0/user`, {
+      headers: { authorization: `Bearer ${tokens.alice}` },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json');
+    await expect(response.json()).rejects.toThrow(SyntaxError);
+  });
+
+  const renameAlice = () =>
+    fetch(`${origin()}/api/vanu/1.0/user`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tokens.alice}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ user_info: { first_name: 'Lost' } }),
+    });
+  const aliceName = async () =>
+    (await control('GET', '/users/u-alice')).body.user.user_info.first_name as unknown;
+
+  it('runs the operation and then drops the connection, when the answer is lost', async () => {
+    await control('POST', '/faults', { operation: 'userPost', lost: true });
+    await expect(renameAlice().then((response) => response.text())).rejects.toThrow(TypeError);
+    expect(await aliceName()).toBe('Lost');
+    expect((await renameAlice()).status).toBe(200);
+  });
+
+  it('runs the operation and then answers with the queued failure, late, when the answer is lost', async () => {
+    await control('POST', '/faults', { operation: 'userPost', lost: true, status: 502, delay_ms: 60_000 });
+    let isAnswered = false;
+    const answer = renameAlice().finally(() => (isAnswered = true));
+    await vi.waitFor(async () => expect(await aliceName()).toBe('Lost'));
+    expect(isAnswered).toBe(false);
+    void answer.catch(() => undefined);
+  });
+
+  it('answers a lost answer with the queued failure at once when no delay is given', async () => {
+    await control('POST', '/faults', {
+      operation: 'userPost',
+      lost: true,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+    });
+    const response = await renameAlice();
+    expect(response.status).toBe(502);
+    expect(await response.text()).toBe('<html>Bad gateway</html>');
+    expect(await aliceName()).toBe('Lost');
+  });
+
   it('applies to the named operation only, as many times as queued', async () => {
     await control('POST', '/faults', { operation: 'virtualphonesCoverageGet', status: 500, times: 2 });
     expect((await api('GET', '/virtualphones/offer?offerId=of-12125550101')).status).toBe(200);
@@ -143,6 +196,8 @@ describe('queued faults', () => {
     [{ operation: 'userGet' }],
     [{ operation: 'userGet', status: 99 }],
     [{ operation: 'userGet', delay_ms: -1 }],
+    [{ operation: 'userGet', lost: 'yes' }],
+    [{ operation: 'userGet', body: { status: 'success' }, content_type: 'application/json' }],
   ])('refuses the fault %j', async (fault) => {
     expect((await control('POST', '/faults', fault)).status).toBe(400);
   });

@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { BodyError } from './body.ts';
@@ -48,7 +49,7 @@ export function mountOperations(app: Hono, state: SandboxState, operations: read
 async function run(c: Context, state: SandboxState, operation: Operation): Promise<Response> {
   const body = await logRequest(c, state, operation.name);
   const fault = state.faults.take(operation.name);
-  if (fault && fault.delayMs > 0) await state.delay(fault.delayMs);
+  if (fault && !fault.isAnswerLost && fault.delayMs > 0) await state.delay(fault.delayMs);
   const world = state.world;
   const token = bearerToken(c.req.header('authorization'));
   const user = token === undefined ? undefined : world.userByToken(token);
@@ -62,8 +63,19 @@ async function run(c: Context, state: SandboxState, operation: Operation): Promi
     body: body.value,
     now: new Date(),
   };
+  if (fault?.isAnswerLost) {
+    answer(operation, context, body.isJson);
+    if (fault.delayMs > 0) await state.delay(fault.delayMs);
+    return fault.result ? respond(c, fault.result, undefined) : droppedConnection(c);
+  }
   const result = fault?.result ?? answer(operation, context, body.isJson);
   return respond(c, result, user && takeRenewal(state, user));
+}
+
+/** Closes the connection without an answer, as a dying proxy does; the client sees the network fail. */
+function droppedConnection(c: Context): Response {
+  (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
+  return new Response(null, { status: 502 });
 }
 
 function answer(operation: Operation, context: OperationContext, isJson: boolean): ApiResult {
@@ -128,6 +140,10 @@ export function respond(c: Context, result: ApiResult, renewedToken: string | un
   if (result.status === 204 || result.status === 205 || result.status === 304)
     return c.body(null, result.status);
   const status = result.status as ContentfulStatusCode;
-  if (result.raw) return c.body(String(result.body), status, { 'content-type': 'text/plain; charset=utf-8' });
+  if (result.raw) {
+    return c.body(String(result.body), status, {
+      'content-type': result.contentType ?? 'text/plain; charset=utf-8',
+    });
+  }
   return c.json(result.body, status);
 }

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createAdaptorServer } from '@hono/node-server';
+import { createAdaptorServer, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 import { createApp } from './app.ts';
 import { apiBasePath } from './pipeline.ts';
 import { SandboxState } from './state.ts';
@@ -20,8 +20,12 @@ export interface RunningSandbox {
 
 /** Starts the sandbox on 127.0.0.1, seeded afresh; nothing outside this machine can reach it. */
 export async function startSandbox({ port = 0 }: SandboxOptions = {}): Promise<RunningSandbox> {
-  let handle: (request: Request) => Response | Promise<Response> = () => new Response(null, { status: 503 });
-  const server = createAdaptorServer({ fetch: (request: Request) => handle(request) }) as Server;
+  let handle: (request: Request, env: HttpBindings | Http2Bindings) => Response | Promise<Response> = () =>
+    new Response(null, { status: 503 });
+  // The bindings reach the socket, which a fault of a lost answer closes mid-request.
+  const server = createAdaptorServer({
+    fetch: (request: Request, env: HttpBindings | Http2Bindings) => handle(request, env),
+  }) as Server;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -14,7 +14,7 @@ export const controlIndex = {
   'POST /__sandbox/reset': 'back to the seed: accounts, numbers, log, faults, renewals',
   'GET /__sandbox/faults': 'faults waiting for their operation',
   'POST /__sandbox/faults':
-    '{operation, error_code?, error_message?, error_data?, status?, body?, delay_ms?, times?}',
+    '{operation, error_code?, error_message?, error_data?, status?, body?, content_type?, delay_ms?, lost?, times?}',
   'DELETE /__sandbox/faults': 'drop every queued fault',
   'GET /__sandbox/requests': 'received API requests (?operation=<name> to filter)',
   'DELETE /__sandbox/requests': 'empty the request log',
