@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tokens, useSandbox } from '../test/harness.ts';
+import { items, tokens, useSandbox, type Loose } from '../test/harness.ts';
 
 const { api, control, origin } = useSandbox();
 
@@ -144,6 +144,24 @@ describe('queued faults', () => {
     await expect(renameAlice().then((response) => response.text())).rejects.toThrow(TypeError);
     expect(await aliceName()).toBe('Lost');
     expect((await renameAlice()).status).toBe(200);
+    const log = (await control('GET', '/requests?operation=userPost')).body.requests;
+    expect(items(log).map((entry: Loose) => entry.outcome as unknown)).toEqual([
+      { status: 200, envelope: 'success' },
+      { status: 200, envelope: 'success' },
+    ]);
+  });
+
+  it('logs no outcome for a request that a fault answered in place of the operation', async () => {
+    await control('POST', '/faults', { operation: 'virtualphonesPost', status: 500 });
+    await api('POST', '/virtualphones', { token: tokens.alice, body: {} });
+    await api('POST', '/virtualphones', { token: tokens.alice, body: {} });
+    const log = (await control('GET', '/requests?operation=virtualphonesPost')).body.requests;
+    expect(log[0].outcome).toBeUndefined();
+    expect(log[1].outcome).toMatchObject({
+      status: 200,
+      envelope: 'failure',
+      error_code: expect.any(String),
+    });
   });
 
   it('runs the operation and then answers with the queued failure, late, when the answer is lost', async () => {

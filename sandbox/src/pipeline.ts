@@ -47,7 +47,7 @@ export function mountOperations(app: Hono, state: SandboxState, operations: read
 }
 
 async function run(c: Context, state: SandboxState, operation: Operation): Promise<Response> {
-  const body = await logRequest(c, state, operation.name);
+  const { body, entry } = await logRequest(c, state, operation.name);
   const fault = state.faults.take(operation.name);
   if (fault && !fault.isAnswerLost && fault.delayMs > 0) await state.delay(fault.delayMs);
   const world = state.world;
@@ -63,12 +63,17 @@ async function run(c: Context, state: SandboxState, operation: Operation): Promi
     body: body.value,
     now: new Date(),
   };
+  const ran = (result: ApiResult) => {
+    const envelope = result.body as { status?: unknown; error_code?: unknown } | null;
+    entry.outcome = { status: result.status, envelope: envelope?.status, error_code: envelope?.error_code };
+    return result;
+  };
   if (fault?.isAnswerLost) {
-    answer(operation, context, body.isJson);
+    ran(answer(operation, context, body.isJson));
     if (fault.delayMs > 0) await state.delay(fault.delayMs);
     return fault.result ? respond(c, fault.result, undefined) : droppedConnection(c);
   }
-  const result = fault?.result ?? answer(operation, context, body.isJson);
+  const result = fault?.result ?? ran(answer(operation, context, body.isJson));
   return respond(c, result, user && takeRenewal(state, user));
 }
 
@@ -103,7 +108,7 @@ async function logRequest(c: Context, state: SandboxState, operation: string) {
   c.req.raw.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  state.requestLog.record({
+  const entry = state.requestLog.record({
     operation,
     method: c.req.method,
     path: url.pathname,
@@ -111,7 +116,7 @@ async function logRequest(c: Context, state: SandboxState, operation: string) {
     headers,
     body: body.isJson ? body.value : text,
   });
-  return body;
+  return { body, entry };
 }
 
 function parseBody(text: string): { isJson: boolean; value: unknown } {

@@ -7,6 +7,11 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /**
+   * What the operation itself answered, once it ran; absent while it has not, or when a queued
+   * fault answered in its place. With a lost answer the client never saw it.
+   */
+  outcome?: { status: number; envelope?: unknown; error_code?: unknown };
 }
 
 /** Every API request as received, so tests can check what the app sent (headers included). */
@@ -14,9 +19,11 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
 
-  record(entry: Omit<LoggedRequest, 'seq' | 'time'>): void {
+  record(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
     this.seq += 1;
-    this.entries.push({ seq: this.seq, time: new Date().toISOString(), ...entry });
+    const logged = { seq: this.seq, time: new Date().toISOString(), ...entry };
+    this.entries.push(logged);
+    return logged;
   }
 
   list(operation?: string): LoggedRequest[] {
