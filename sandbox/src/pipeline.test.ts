@@ -158,9 +158,9 @@ describe('queued faults', () => {
     const log = (await control('GET', '/requests?operation=virtualphonesPost')).body.requests;
     expect(log[0].outcome).toBeUndefined();
     expect(log[1].outcome).toMatchObject({
-      status: 200,
+      status: 400,
       envelope: 'failure',
-      error_code: expect.any(String),
+      error_code: 'CLIENT_ERROR',
     });
   });
 
