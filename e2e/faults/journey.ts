@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { sandbox } from '../harness';
+import {
+  expectNoProgress,
+  faultKinds,
+  outlast,
+  queueFault,
+  requestCount,
+  type FaultKind,
+} from './fault-kinds';
+import { drive, type Move } from './road-driver';
+
+/** A server step of the road: its operation, and where on the road its fault is queued. */
+export interface FaultStep {
+  step: string;
+  operation: string;
+  /** The operation changes what the server holds. */
+  changes: boolean;
+  /** The screen from which the step's next request is the one to fail; at once when absent. */
+  armsAt?: (page: Page) => ReturnType<Page['locator']>;
+}
+
+interface LoggedRequest {
+  outcome?: { envelope?: unknown };
+}
+
+/** Purchases the server made: requests of the operation whose own answer was a success. */
+export async function madePurchases(): Promise<number> {
+  const { requests } = await sandbox.call<{ requests: LoggedRequest[] }>(
+    'GET',
+    '/requests?operation=virtualphonesPost',
+  );
+  return requests.filter((request) => request.outcome?.envelope === 'success').length;
+}
+
+const queuedFaults = async () => (await sandbox.call<{ faults: unknown[] }>('GET', '/faults')).faults.length;
+
+const isShown = async (locator: ReturnType<Page['locator']>) =>
+  (await locator.count()) > 0 && (await locator.first().isVisible());
+
+/**
+ * Meets each fault kind at the step in turn: the fault is queued, the road is played until its error
+ * text shows, and then on from there, as a user who reads the error and tries again would.
+ */
+export async function meetEachFault(page: Page, road: readonly Move[], step: FaultStep): Promise<void> {
+  for (const kind of faultKinds({ changes: step.changes })) {
+    const { armsAt } = step;
+    if (armsAt) await drive(page, road, () => isShown(armsAt(page)), { what: `the ${step.step}` });
+    await meetFault(page, road, step, kind);
+  }
+}
+
+async function meetFault(page: Page, road: readonly Move[], step: FaultStep, kind: FaultKind) {
+  await queueFault(step.operation, kind);
+  const before = await requestCount(step.operation);
+  let isOutlasted = !kind.isLate;
+  const what = `${kind.name} at the ${step.step}`;
+  // The text counts once the step's request took the fault (an earlier error may still be up).
+  const isMet = async () =>
+    isOutlasted && (await queuedFaults()) === 0 && isShown(page.getByText(kind.text, { exact: true }));
+  await drive(page, road, isMet, {
+    what,
+    onTick: async () => {
+      if (isOutlasted || (await requestCount(step.operation)) === before) return;
+      await outlast(page, step.operation, before);
+      isOutlasted = true;
+    },
+  });
+  await page.screenshot({ path: `test-results/faults/${what.replaceAll(/\W+/g, '-')}.png` });
+  await expectNoProgress(page);
+}

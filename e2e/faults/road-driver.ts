@@ -1,0 +1,57 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** One thing a user does when the screen shows it. */
+export interface Move {
+  name: string;
+  /** What on the screen calls for the move; checked without waiting. */
+  sees(page: Page): Locator;
+  make(page: Page, seen: Locator): Promise<void>;
+  /** The move takes its cue away (a dialog's button, a snack bar's action): wait until it has. */
+  removesCue?: boolean;
+}
+
+const visible = async (locator: Locator) => (await locator.count()) > 0 && locator.first().isVisible();
+
+/**
+ * Plays the road as a user who answers whatever the screen shows, until `isDone` holds: the first
+ * move whose cue is visible is made. Dialogs come first in `moves`, so a dialog is answered before
+ * anything behind it. `onTick` runs between moves (a fault's clock, an observer).
+ */
+export async function drive(
+  page: Page,
+  moves: readonly Move[],
+  isDone: () => Promise<boolean>,
+  { onTick, what }: { onTick?: () => Promise<void>; what: string },
+): Promise<void> {
+  const deadline = Date.now() + 25_000;
+  for (;;) {
+    await onTick?.();
+    if (await isDone()) return;
+    if (Date.now() > deadline) {
+      await page.screenshot({ path: `test-results/faults/stuck-${what.replaceAll(/\W+/g, '-')}.png` });
+      throw new Error(`The road did not reach ${what}`);
+    }
+    let isMoved = false;
+    for (const move of moves) {
+      const seen = move.sees(page);
+      if (await visible(seen)) {
+        // A move may race the screen (a dialog closing, a page sliding in): the next round looks again.
+        await move.make(page, seen.first()).catch((error: unknown) => {
+          if (process.env.VANU_FAULTS_TRACE) console.log(`${what}: ${move.name} failed`, error);
+        });
+        if (process.env.VANU_FAULTS_TRACE) console.log(`${what}: ${move.name}`);
+        // Tapped again while it fades out, a snack bar's Retry would ask twice.
+        if (move.removesCue)
+          await seen
+            .first()
+            .waitFor({ state: 'hidden', timeout: 2_000 })
+            .catch(() => undefined);
+        isMoved = true;
+        break;
+      }
+    }
+    await page.waitForTimeout(isMoved ? 50 : 100);
+  }
+}
+
+export const top = (page: Page) => page.locator('[data-route]').last();
