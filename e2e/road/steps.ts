@@ -281,9 +281,19 @@ export async function pushCode(userId: string, arriving: ArrivingCode): Promise<
   await pushUserUpdate(userId);
 }
 
-/** The code card, once it shows this code. */
-export async function codeCardShows(app: AppPage, code: string): Promise<void> {
-  await app.page.getByText(code, { exact: true }).waitFor();
+/**
+ * The code card, once it shows the code that arrived: the number it came to, and the code itself,
+ * or the player where the code came as a recording.
+ */
+export async function codeCardShows(app: AppPage, arriving: ArrivingCode): Promise<Locator> {
+  const { page } = app;
+  const card = page
+    .locator('.MuiCard-root')
+    .filter({ has: page.getByText(await say(app, 'last_verification_code'), { exact: true }) });
+  await card.getByText(arriving.phoneNumber, { exact: true }).waitFor();
+  if (arriving.recording) await card.getByRole('slider').waitFor();
+  else await card.getByText(arriving.code, { exact: true }).waitFor();
+  return card;
 }
 
 /** Plays the code card's recording until the player knows its length; gives that length in ms. */
