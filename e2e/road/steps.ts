@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { cardOf, recordedEventually } from '../cards-flow';
+import { cardOf, recorded, recordedEventually } from '../cards-flow';
 import { eventually, sandbox, type AppPage } from '../harness';
+import { bodiesOf } from '../sign-in-flow';
 import { englishTexts, languages, type MessageKey, type Texts } from './catalogue';
 
 /**
@@ -332,4 +333,57 @@ export async function composeProof(app: AppPage, formattedNumber: string): Promi
   await page.getByRole('menuitem', { name: await say(app, 'send_email_to_wa') }).click();
   const [call] = await recordedEventually(page, 'email', 'send');
   return call![0] as ComposedEmail;
+}
+
+/** For a store-billed number the proof is the store's receipt: the note that says so, by the store's name. */
+export async function proofNamesStore(
+  app: AppPage,
+  formattedNumber: string,
+  os: 'android' | 'ios',
+): Promise<void> {
+  const { page } = app;
+  await (await button(cardOf(page, formattedNumber), app, 'open_settings')).click();
+  await page
+    .getByRole('menu')
+    .getByRole('menuitem', { name: await say(app, 'get_proof_of_ownership') })
+    .click();
+  const store = await say(app, os === 'ios' ? 'apple_app_store' : 'google_play');
+  await dialogWith(app, await say(app, 'iap_sub_proof_explain', store, store));
+}
+
+/** Purchases the store stand-in already holds for this device's store account, as bought before. */
+export async function holdStorePurchases(
+  app: AppPage,
+  os: 'android' | 'ios',
+  productIds: string[],
+): Promise<void> {
+  const purchases = productIds.map((productId, at) => {
+    const orderId = `GPA.road-past-${at}`;
+    const purchaseToken = `road-past-token-${at}`;
+    return {
+      purchaseId: orderId,
+      productId,
+      serverVerificationData: os === 'ios' ? `sandbox-receipt ${productId}` : purchaseToken,
+      status: 'purchased',
+      error: null,
+      googlePlay: os === 'ios' ? null : { orderId, purchaseToken, productId },
+    };
+  });
+  await app.page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    `vanu.sandbox.store.${os}.purchases`,
+    JSON.stringify(purchases),
+  ] as const);
+}
+
+/** The purchases the store stand-in was asked to start. */
+export async function storePurchasesStarted(app: AppPage): Promise<unknown[][]> {
+  return recorded(app.page, 'billing', 'buySubscription');
+}
+
+/** What the service was told of store purchases, oldest first: Google Play records or App Store receipts. */
+export async function storePurchasesSent(): Promise<
+  { android?: { product_id: string }[]; ios?: { receipt: string } }[]
+> {
+  const bodies = (await bodiesOf('userPost')) as { billing?: { in_app_purchase?: never } }[];
+  return bodies.flatMap((body) => (body.billing?.in_app_purchase ? [body.billing.in_app_purchase] : []));
 }
