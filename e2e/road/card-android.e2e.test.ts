@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { useApp } from '../harness';
 import { bodiesOf } from '../sign-in-flow';
 import {
+  cardEntrySeen,
+  watchForCardEntry,
   closeActivationInstructions,
   codeCardShows,
   composeProof,
@@ -23,11 +25,13 @@ const openApp = useApp();
 describe('the card road on Android', () => {
   it('buys a trial by card, upgrades it from the package card, gets a code and e-mails the proof', async () => {
     const app = await openApp('/', { platform: 'android' });
+    await watchForCardEntry(app);
     await searchNumbers(app, { country: 'United States', type: 'local_number' });
     await openResult(app, '+1 212-555-0101');
     await continueCheckout(app);
     await signInByEmail(app, 'road-card@example.com');
     await payTrialByCard(app);
+    expect(await cardEntrySeen(app)).toBe(true);
     await closeActivationInstructions(app);
     await packageCardShows(app, '+1 212-555-0101', await statusText(app, 'trial'));
 

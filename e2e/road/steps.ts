@@ -387,3 +387,28 @@ export async function storePurchasesSent(): Promise<
   const bodies = (await bodiesOf('userPost')) as { billing?: { in_app_purchase?: never } }[];
   return bodies.flatMap((body) => (body.billing?.in_app_purchase ? [body.billing.in_app_purchase] : []));
 }
+
+interface WatchWindow {
+  __roadCardEntrySeen?: boolean;
+}
+
+/** From now on, notes whether a card-number field is ever shown (see `cardEntrySeen`). */
+export async function watchForCardEntry(app: AppPage): Promise<void> {
+  const fieldName = await say(app, 'bt_form_hint_card_number');
+  await app.page.evaluate((name) => {
+    const w = window as unknown as WatchWindow;
+    w.__roadCardEntrySeen = false;
+    const look = () => {
+      const labels = [...document.querySelectorAll('label, input[aria-label]')];
+      if (labels.some((el) => el.textContent?.includes(name) || el.getAttribute('aria-label') === name))
+        w.__roadCardEntrySeen = true;
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  }, fieldName);
+}
+
+/** Whether a card-number field was shown since `watchForCardEntry`. */
+export function cardEntrySeen(app: AppPage): Promise<boolean> {
+  return app.page.evaluate(() => (window as unknown as WatchWindow).__roadCardEntrySeen === true);
+}
