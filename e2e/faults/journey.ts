@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { sandbox } from '../harness';
+import type { Locator } from 'playwright-core';
+import { sandbox, type AppPage } from '../harness';
 import {
   expectNoProgress,
   faultKinds,
@@ -18,7 +17,7 @@ export interface FaultStep {
   /** The operation changes what the server holds. */
   changes: boolean;
   /** The screen from which the step's next request is the one to fail; at once when absent. */
-  armsAt?: (page: Page) => ReturnType<Page['locator']>;
+  armsAt?: (app: AppPage) => Locator;
 }
 
 interface LoggedRequest {
@@ -36,22 +35,23 @@ export async function madePurchases(): Promise<number> {
 
 const queuedFaults = async () => (await sandbox.call<{ faults: unknown[] }>('GET', '/faults')).faults.length;
 
-const isShown = async (locator: ReturnType<Page['locator']>) =>
+const isShown = async (locator: Locator) =>
   (await locator.count()) > 0 && (await locator.first().isVisible());
 
 /**
  * Meets each fault kind at the step in turn: the fault is queued, the road is played until its error
  * text shows, and then on from there, as a user who reads the error and tries again would.
  */
-export async function meetEachFault(page: Page, road: readonly Move[], step: FaultStep): Promise<void> {
+export async function meetEachFault(app: AppPage, road: readonly Move[], step: FaultStep): Promise<void> {
   for (const kind of faultKinds({ changes: step.changes })) {
     const { armsAt } = step;
-    if (armsAt) await drive(page, road, () => isShown(armsAt(page)), { what: `the ${step.step}` });
-    await meetFault(page, road, step, kind);
+    if (armsAt) await drive(app, road, () => isShown(armsAt(app)), { what: `the ${step.step}` });
+    await meetFault(app, road, step, kind);
   }
 }
 
-async function meetFault(page: Page, road: readonly Move[], step: FaultStep, kind: FaultKind) {
+async function meetFault(app: AppPage, road: readonly Move[], step: FaultStep, kind: FaultKind) {
+  const { page } = app;
   await queueFault(step.operation, kind);
   const before = await requestCount(step.operation);
   let isOutlasted = !kind.isLate;
@@ -59,7 +59,7 @@ async function meetFault(page: Page, road: readonly Move[], step: FaultStep, kin
   // The text counts once the step's request took the fault (an earlier error may still be up).
   const isMet = async () =>
     isOutlasted && (await queuedFaults()) === 0 && isShown(page.getByText(kind.text, { exact: true }));
-  await drive(page, road, isMet, {
+  await drive(app, road, isMet, {
     what,
     onTick: async () => {
       if (isOutlasted || (await requestCount(step.operation)) === before) return;

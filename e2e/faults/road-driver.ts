@@ -1,13 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import type { AppPage } from '../harness';
 
 /** One thing a user does when the screen shows it. */
 export interface Move {
   name: string;
   /** What on the screen calls for the move; checked without waiting. */
-  sees(page: Page): Locator;
-  make(page: Page, seen: Locator): Promise<void>;
+  sees(app: AppPage): Locator;
+  make(app: AppPage, seen: Locator): Promise<void>;
   /** The move takes its cue away (a dialog's button, a snack bar's action): wait until it has. */
   removesCue?: boolean;
+  /** Made only once its cue has shown this long (a wait the user would not sit out). */
+  patienceMs?: number;
 }
 
 const visible = async (locator: Locator) => (await locator.count()) > 0 && locator.first().isVisible();
@@ -18,12 +21,14 @@ const visible = async (locator: Locator) => (await locator.count()) > 0 && locat
  * anything behind it. `onTick` runs between moves (a fault's clock, an observer).
  */
 export async function drive(
-  page: Page,
+  app: AppPage,
   moves: readonly Move[],
   isDone: () => Promise<boolean>,
   { onTick, what }: { onTick?: () => Promise<void>; what: string },
 ): Promise<void> {
+  const { page } = app;
   const deadline = Date.now() + 25_000;
+  const shownSince = new Map<Move, number>();
   for (;;) {
     await onTick?.();
     if (await isDone()) return;
@@ -33,13 +38,28 @@ export async function drive(
     }
     let isMoved = false;
     for (const move of moves) {
-      const seen = move.sees(page);
-      if (await visible(seen)) {
+      const seen = move.sees(app);
+      if (!(await visible(seen))) {
+        shownSince.delete(move);
+        continue;
+      }
+      const since = shownSince.get(move) ?? Date.now();
+      shownSince.set(move, since);
+      if (Date.now() - since >= (move.patienceMs ?? 0)) {
+        if (process.env.VANU_FAULTS_TRACE)
+          console.log(
+            `${what}: ${move.name}`,
+            (
+              await seen
+                .first()
+                .textContent()
+                .catch(() => '')
+            )?.slice(0, 80),
+          );
         // A move may race the screen (a dialog closing, a page sliding in): the next round looks again.
-        await move.make(page, seen.first()).catch((error: unknown) => {
+        await move.make(app, seen.first()).catch((error: unknown) => {
           if (process.env.VANU_FAULTS_TRACE) console.log(`${what}: ${move.name} failed`, error);
         });
-        if (process.env.VANU_FAULTS_TRACE) console.log(`${what}: ${move.name}`);
         // Tapped again while it fades out, a snack bar's Retry would ask twice.
         if (move.removesCue)
           await seen
@@ -53,5 +73,3 @@ export async function drive(
     await page.waitForTimeout(isMoved ? 50 : 100);
   }
 }
-
-export const top = (page: Page) => page.locator('[data-route]').last();

@@ -1,0 +1,29 @@
+import type { AppPage } from '../harness';
+import type { FaultStep } from './journey';
+
+/** The payment page, with its ways to pay shown. */
+const paymentPage = (app: AppPage) =>
+  app.page.getByRole('button', { name: /^(Start Free Trial|Purchase|Google Play)$/ });
+/** The store's purchase sheet. */
+const storeSheet = (app: AppPage) => app.page.getByRole('dialog', { name: /\(sandbox\)/ });
+
+/** The server steps of a road, in the order the road meets them. */
+export const faultSteps = (road: 'card' | 'store'): FaultStep[] => [
+  { step: 'search', operation: 'virtualphonesSearchGet', changes: false },
+  { step: 'offer refresh', operation: 'virtualphonesOfferGet', changes: false },
+  { step: 'sign-in', operation: 'userOtpVerifyPost', changes: true },
+  // The card is saved, or the store purchase told, from the payment page or the store's sheet on.
+  {
+    step: 'user update',
+    operation: 'userPost',
+    changes: true,
+    armsAt: road === 'card' ? paymentPage : storeSheet,
+  },
+  { step: 'purchase', operation: 'virtualphonesPost', changes: true },
+  {
+    step: 'user fetch',
+    operation: 'userGet',
+    changes: false,
+    armsAt: road === 'card' ? paymentPage : storeSheet,
+  },
+];
