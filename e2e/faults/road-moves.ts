@@ -86,13 +86,19 @@ const signIn = (email: string): Move[] => [
 ];
 
 /**
- * A page left waiting with only its spinner (the payment page, once a refused token signed the user
- * out): the user goes back after a while.
+ * The payment page left with only its spinner once a refused token signed the user out: the user
+ * goes back after a while. (The progress dialog is no such wait: it belongs to a request.)
  */
 const giveUp: Move = {
-  name: 'back from a waiting page',
-  sees: (app) => top(app.page).getByRole('progressbar'),
-  make: (app) => app.page.goBack().then(() => undefined),
+  name: 'back from the waiting payment page',
+  sees: (app) =>
+    top(app.page)
+      .filter({ has: app.page.getByText('Payment Method', { exact: true }) })
+      .filter({ hasNot: app.page.getByRole('button', { name: /^(Start Free Trial|Purchase|Google Play)$/ }) })
+      .getByRole('progressbar'),
+  make: async (app) => {
+    if ((await app.page.locator('[aria-busy="true"]').count()) === 0) await app.page.goBack();
+  },
   patienceMs: 3_000,
 };
 
