@@ -186,6 +186,30 @@ describe('Continue', () => {
     expect(login).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['the connection drops', { status: 502, body: 'Bad gateway' }],
+    ['a retried request is refused', { body: { status: 'failure', error_code: 'OFFER_UNAVAILABLE' } }],
+  ])(
+    'goes home without an error when %s but the fetched user holds the new number',
+    async (_case, failure) => {
+      const openers = fakeOpeners();
+      const { fixture, app } = await openCheckout(offerOf([cardMonthly]), openers);
+      const owner = userAnswer({ email: 'bob@example.com', phone_number: '+12125550100' });
+      const bought = {
+        ...owner,
+        body: {
+          ...(owner.body as JsonObject),
+          packages: [{ id: 'pkg-new', phone_number: { number: '+12125550101' } }],
+        },
+      };
+      fixture.transport.reply(failure, bought);
+      await pressContinue();
+      await waitFor(() => expect(app.navigator.pages).toHaveLength(1));
+      expect(screen.queryByRole('dialog', { name: 'Error Occurred!' })).toBeNull();
+      expect(purchases(fixture)).toHaveLength(1);
+    },
+  );
+
   it('still fetches the user when the number request fails, and shows the error', async () => {
     const openers = fakeOpeners();
     const { fixture } = await openCheckout(offerOf([cardMonthly]), openers);

@@ -200,6 +200,7 @@ export class ChosenNumberState {
   /** Asks the server for the number, paid by `option`. */
   async getOffer(option: OfferPriceOptionItem): Promise<void> {
     const s = S.current;
+    const wasHeld = this.heldPackage() !== undefined;
     let response;
     try {
       response = await withProgress(async () => {
@@ -212,19 +213,44 @@ export class ChosenNumberState {
         }
       });
     } catch (error) {
-      void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });
       Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
+      if (await this.boughtAnyway(wasHeld)) return;
+      void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });
       return;
     }
     AnalyticsHelper.reportGetNumber(this.offer.phoneNumber ?? {}, response, {
       trial: option.promo?.type === PromoType.trial,
     });
     if (response?.status !== ResponseStatus.success) {
+      if (await this.boughtAnyway(wasHeld)) return;
       await handleNumberGetError(this, response);
       return;
     }
     unawaited(showFirstNumberInstructions(), 'first number instructions');
     await this.returnToMain(response.package);
+  }
+
+  /** The signed-in user's package of this offer's number, as last fetched. */
+  private heldPackage(): PhonePackage | undefined {
+    const number = this.offer.phoneNumber?.number;
+    if (!number) return undefined;
+    return (
+      UserService().currentUser?.packages?.find((item) => item?.phoneNumber?.number === number) ?? undefined
+    );
+  }
+
+  /**
+   * A request that failed on the way back (its answer lost, or refused when the connection's retry
+   * reached a server that had already sold the number) may still have bought it: the user fetched
+   * afterwards then holds a package of the number that was not there before. That is the purchase,
+   * and home shows it; telling the user it failed would invite buying it a second time.
+   */
+  private async boughtAnyway(wasHeld: boolean): Promise<boolean> {
+    if (wasHeld) return false;
+    const bought = this.heldPackage();
+    if (!bought) return false;
+    await this.returnToMain(bought);
+    return true;
   }
 
   /** Home, with the search caches dropped; a number that lacks user info opens the profile form over it. */
