@@ -11,7 +11,9 @@ const storeSheet = (app: AppPage) => app.page.getByRole('dialog', { name: /\(san
 export const faultSteps = (road: 'card' | 'store'): FaultStep[] => [
   { step: 'search', operation: 'virtualphonesSearchGet', changes: false },
   { step: 'offer refresh', operation: 'virtualphonesOfferGet', changes: false },
-  { step: 'sign-in', operation: 'userOtpVerifyPost', changes: true },
+  // A sign-in held after its work would use the code up, and the user would need a new one: the
+  // held answer here comes before the work, so the code still signs in on the retry.
+  { step: 'sign-in', operation: 'userOtpVerifyPost', changes: false },
   // The card is saved, or the store purchase told, from the payment page or the store's sheet on.
   {
     step: 'user update',

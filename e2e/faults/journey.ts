@@ -43,11 +43,10 @@ const isShown = async (locator: Locator) =>
  * text shows, and then on from there, as a user who reads the error and tries again would.
  */
 export async function meetEachFault(app: AppPage, road: readonly Move[], step: FaultStep): Promise<void> {
-  for (const kind of faultKinds({ changes: step.changes })) {
-    const { armsAt } = step;
-    if (armsAt) await drive(app, road, () => isShown(armsAt(app)), { what: `the ${step.step}` });
-    await meetFault(app, road, step, kind);
-  }
+  const { armsAt } = step;
+  // Only the first fault waits for its screen: the retry of an error is the step's next request.
+  if (armsAt) await drive(app, road, () => isShown(armsAt(app)), { what: `the ${step.step}` });
+  for (const kind of faultKinds({ changes: step.changes })) await meetFault(app, road, step, kind);
 }
 
 async function meetFault(app: AppPage, road: readonly Move[], step: FaultStep, kind: FaultKind) {

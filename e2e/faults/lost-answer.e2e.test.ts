@@ -21,15 +21,14 @@ describe('a purchase whose answer is lost', () => {
       await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true });
       const app = await openApp('/', { platform: 'android' });
       await app.page.setViewportSize({ width: 390, height: 844 });
-      const road = movesOf(email);
-      const lostText = app.page.getByText(en.error_general_network(), { exact: true });
-      await drive(app, road, async () => (await lostText.count()) > 0, { what: 'the lost answer' });
-      await expectNoProgress(app.page);
+      // No error dialog is answered: the number was bought, and the app must not say otherwise.
+      const road = movesOf(email).filter((move) => move.name !== 'error');
       await drive(app, road, async () => (await roadPackage(app).count()) > 0, {
         what: 'the bought package',
       });
+      await expectNoProgress(app.page);
+      expect(await app.page.getByRole('dialog', { name: en.dialog_error_title() }).count()).toBe(0);
       expect(await madePurchases()).toBe(1);
-      expect(await sandbox.requests('virtualphonesPost')).toHaveLength(1);
       expect(await app.page.locator('article').count()).toBe(1);
       await app.close();
     },
