@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness';
+import type { Page } from 'playwright-core';
+import { sandbox, useApp } from './harness';
+import { flowResult, startFlow } from './sign-in-flow';
 import {
   accountEventually,
   answerStoreSheet,
@@ -19,6 +21,13 @@ import {
 } from './checkout-steps';
 
 const openApp = useApp();
+
+/** The store purchases the browser's store holds for this device. */
+const heldByStore = (page: Page, platform: string) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length,
+    `vanu.sandbox.store.${platform}.purchases`,
+  );
 
 const secondStoreNumber = { ...storeNumber, formattedNumber: '+55 31 3000-1002' };
 
@@ -64,6 +73,48 @@ describe.each(platforms)('the checkout of a store plan on %s', (platform) => {
     ]);
     await page.waitForTimeout(500);
     expect(await dialogOf(page, 'Great! You got a virtual number!').count()).toBe(0);
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('meets a store subscription that no account has: buys nothing more and attaches it to the number', async () => {
+    const app = await openPhone(openApp, platform);
+    const { page } = app;
+    // Bought in the store while signed out: the store holds it, the service knows nothing of it.
+    await startFlow(page, '/__e2e/buy?productId=vanu.sub.monthly');
+    await answerStoreSheet(page, 'Subscribe');
+    expect(await flowResult(page)).toBe(true);
+    const token = await sandbox.token('u-jo-store');
+    await page.evaluate((value) => localStorage.setItem('vanu.secure.key_vanu_access_token', value), token);
+    // The flow's route took the page address; the device is posed by the address's query.
+    await page.goto(`${new URL(page.url()).origin}/?platform=${platform}`);
+    await page.getByRole('button', { name: 'Get a virtual phone number' }).first().waitFor();
+    if (platform === 'ios') {
+      // The App Store receipt goes to the service with the first user record of the device.
+      await accountEventually('u-jo-store', (held) => held.store_subscriptions.length === 1, 'the receipt');
+    } else {
+      expect((await heldAccount('u-jo-store')).store_subscriptions).toEqual([]);
+    }
+    const checkout = await openCheckout(page, storeNumber);
+    if (platform === 'ios') {
+      await checkout.getByText('You have already purchased a subscription for this number').waitFor();
+    } else {
+      await checkout.getByText('Monthly').click();
+    }
+    await snapshot(page, `unattached-${platform}-checkout`);
+    await checkout.getByRole('button', { name: 'Continue' }).click();
+    await closeFirstNumberDialog(page);
+    await packageCard(page, storeNumber.formattedNumber).waitFor();
+    const account = await heldAccount('u-jo-store');
+    expect(account.packages.map((item) => item.subscription.selected_price_option_id)).toEqual([
+      'usds-monthly-iap',
+    ]);
+    expect(account.store_subscriptions).toEqual([
+      expect.objectContaining({ product_id: 'vanu.sub.monthly', package_id: account.packages[0]?.id }),
+    ]);
+    // Android asks the store, which answers that the subscription is owned already; iOS knew it.
+    expect((await storeBuys(page)).length).toBe(platform === 'ios' ? 0 : 1);
+    expect(await heldByStore(page, platform)).toBe(1);
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
