@@ -144,6 +144,8 @@ export function storeBuys(page: Page): Promise<{ productId: string }[]> {
 
 /** Saves a screenshot of a key screen under test-results/checkout/ (not committed). */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  // Pages and sections fade in; the picture is of the screen once they have.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/checkout/${name}.png` });
 }
 
@@ -156,4 +158,16 @@ export function clippedParts(checkout: Locator): Promise<string[]> {
         .filter((part) => part.scrollHeight > part.clientHeight + 1)
         .map((part) => (part.textContent ?? '').slice(0, 40)),
     );
+}
+
+/** Fills the service-address form with a London place picked from the place list. */
+export async function fillLondonAddress(page: Page): Promise<void> {
+  const form = top(page);
+  await form.getByRole('textbox', { name: 'Customer/Business Name' }).fill('Jo Journey Ltd');
+  await form.getByRole('button', { name: 'PICK' }).click();
+  await page
+    .getByRole('dialog', { name: 'Choose a place' })
+    .getByRole('button', { name: 'Baker Street, London, UK' })
+    .click();
+  await form.getByRole('textbox', { name: 'Num.' }).fill('221B');
 }
