@@ -21,7 +21,10 @@ describe.each(platforms)('a number that needs a service address, on %s', (platfo
     const { page } = app;
     await page.getByRole('button', { name: 'Get a virtual phone number' }).first().waitFor();
     const checkout = await openCheckout(page, londonNumber);
-    await checkout.getByText(/address/i).first().waitFor();
+    await checkout
+      .getByText(/address/i)
+      .first()
+      .waitFor();
     await checkout.getByRole('button', { name: 'Continue' }).click();
     await fillLondonAddress(page);
     await snapshot(page, `address-${platform}-form`);
