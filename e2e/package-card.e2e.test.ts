@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cardOf, openSheet, recorded, recordedEventually } from './cards-flow';
 import { eventually, sandbox, useApp } from './harness';
 
@@ -156,7 +156,7 @@ describe('proof of ownership', () => {
     expect(email.attachments.map((a) => a.name)).toEqual(['receipt.pdf']);
     const [download] = await sandbox.requests('proofDownload');
     expect(download!.headers.authorization).toBeUndefined();
-    const document = await fetch(`${inject('sandboxUrl')}${download!.path}`);
+    const document = await fetch(`${sandbox.url}${download!.path}`);
     expect(email.attachments[0]!.base64).toBe(Buffer.from(await document.arrayBuffer()).toString('base64'));
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await app.close();
