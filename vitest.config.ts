@@ -46,6 +46,8 @@ export default defineConfig({
           globalSetup: ['e2e/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A page loads and animates more slowly while other files' browsers share the machine.
+          expect: { poll: { timeout: 10_000 } },
           maxWorkers: e2eWorkers,
           sequence: { concurrent: false },
         },

@@ -100,7 +100,7 @@ describe('store reactivation', () => {
     const app = await openApp('/', { accessToken: await sandbox.token('u-store-play'), platform: 'android' });
     const { page } = app;
     await cardOf(page, '+1 646-555-0223').getByRole('button', { name: 'REPURCHASE NUMBER' }).click();
-    await page.getByRole('button', { name: 'Reactivate Subscription' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Reactivate Subscription' }).click();
     await page
       .getByRole('dialog', { name: 'Google Play (sandbox)' })
       .getByRole('button', { name: 'Subscribe' })
