@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness';
 import {
+  clippedParts,
   closeFirstNumberDialog,
   dialogOf,
   newYorkNumber,
@@ -46,6 +47,7 @@ describe.each(platforms)('a trial lost when the offer is refreshed, on %s', (pla
       expect(await checkout.getByText(trialNote).count()).toBe(0);
     }
     await snapshot(page, `trial-${platform}-refreshed`);
+    expect(await clippedParts(checkout)).toEqual([]);
 
     // The next Continue goes on without another refresh, and pays for the plan the page shows.
     await checkout.getByRole('button', { name: 'Continue' }).click();
