@@ -40,6 +40,13 @@ const ok = (dialog: Locator) => dialog.getByRole('button', { name: 'OK' }).click
 const serviceError = 'A service error occurred. Please try again in a few minutes.';
 const stackDepth = (page: Page) => page.locator('[data-route]').count();
 
+/** Continue and Purchase once more, to the same refusal. */
+async function refusedAgain({ page, checkout, dialog }: Journey) {
+  await checkout.getByRole('button', { name: 'Continue' }).click();
+  await top(page).getByRole('button', { name: 'Purchase' }).click();
+  await dialog.waitFor();
+}
+
 /** The user buys through the payment page again: the flow started once more. */
 async function paymentPageAgain({ page }: Journey) {
   await top(page).getByRole('button', { name: 'Purchase' }).waitFor();
@@ -144,7 +151,9 @@ const rows: Row[] = [
     code: 'NUMBERS_LIMIT_REACHED',
     number: newYorkNumber,
     text: /You've reached the limit of virtual numbers allowed\./,
-    then: async ({ page, checkout, dialog }) => {
+    fault: { times: 3 },
+    then: async (journey) => {
+      const { page, dialog } = journey;
       expect(await dialog.getByRole('button').allTextContents()).toEqual([
         'Cancel',
         'Verify Identity',
@@ -154,9 +163,16 @@ const rows: Row[] = [
       expect(
         await page.evaluate(() => localStorage.getItem('vanu.prefs.key_once_tag_key_show_verify_id_option')),
       ).toBe('true');
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await checkoutStays(journey);
+      await refusedAgain(journey);
+      await dialog.getByRole('button', { name: 'Verify Identity' }).click();
+      await top(page).getByText('Profile', { exact: true }).waitFor();
+      await page.goBack();
+      await refusedAgain(journey);
       await dialog.getByRole('button', { name: 'Contact Us' }).click();
       expect(await emailSubject(page)).toContain('(More Numbers)');
-      await checkoutStays({ page, checkout, dialog });
+      await checkoutStays(journey);
     },
   },
   {
