@@ -9,6 +9,7 @@ import {
   closeFirstNumberDialog,
   dialogOf,
   heldAccount,
+  newYorkNumber,
   openCheckout,
   openPhone,
   packageCard,
@@ -115,6 +116,34 @@ describe.each(platforms)('the checkout of a store plan on %s', (platform) => {
     // Android asks the store, which answers that the subscription is owned already; iOS knew it.
     expect((await storeBuys(page)).length).toBe(platform === 'ios' ? 0 : 1);
     expect(await heldByStore(page, platform)).toBe(1);
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the store road through the payment page', () => {
+  it('on Android pays a card plan through Google Play instead, and comes home with the package', async () => {
+    const app = await openPhone(openApp, 'android', 'u-jo-store');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Get a virtual phone number' }).first().waitFor();
+    const checkout = await openCheckout(page, newYorkNumber);
+    await checkout.getByText('Monthly').click();
+    await checkout.getByRole('button', { name: 'Continue' }).click();
+    await top(page).getByRole('button', { name: 'Google Play' }).click();
+    const storePage = top(page);
+    await storePage.getByText(/\$14\.99/).waitFor();
+    await snapshot(page, 'store-road-android-store-page');
+    await storePage.getByRole('button', { name: 'Continue' }).click();
+    await answerStoreSheet(page, 'Subscribe');
+    await closeFirstNumberDialog(page);
+    await packageCard(page, newYorkNumber.formattedNumber).waitFor();
+    const account = await heldAccount('u-jo-store');
+    expect(account.packages.map((item) => item.subscription.selected_price_option_id)).toEqual([
+      'usd-monthly-iap',
+    ]);
+    expect(account.store_subscriptions).toEqual([
+      expect.objectContaining({ product_id: 'vanu.sub.monthly', package_id: account.packages[0]?.id }),
+    ]);
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
