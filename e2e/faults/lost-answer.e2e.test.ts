@@ -7,6 +7,7 @@ import { drive, type Move } from './road-driver';
 import { cardRoad, roadPackage, storeRoad } from './road-moves';
 
 const openApp = useApp();
+const answerNames = new Set(['instructions', 'retry']);
 
 const roads: [string, (email: string) => Move[], string][] = [
   ['card', cardRoad, 'road-card@example.com'],
@@ -21,9 +22,27 @@ describe('a purchase whose answer is lost', () => {
       await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true });
       const app = await openApp('/', { platform: 'android' });
       await app.page.setViewportSize({ width: 390, height: 844 });
-      // No error dialog is answered: the number was bought, and the app must not say otherwise.
-      const road = movesOf(email).filter((move) => move.name !== 'error');
-      await drive(app, road, async () => (await roadPackage(app).count()) > 0, {
+      // Up to the purchase, then only what the app shows: no error dialog is answered, since the
+      // number was bought and the app must not say otherwise.
+      // The road is started once: a home page glimpsed on the way is no reason to search again.
+      let isStarted = false;
+      const road = movesOf(email).map((move) =>
+        move.name === 'start'
+          ? {
+              ...move,
+              make: async (...args: Parameters<Move['make']>) => {
+                if (isStarted) return;
+                isStarted = true;
+                await move.make(...args);
+              },
+            }
+          : move,
+      );
+      // The user stops at the purchase request: from there on the app answers for itself.
+      const isAsked = async () => (await sandbox.requests('virtualphonesPost')).length > 0;
+      await drive(app, road, isAsked, { what: 'the purchase' });
+      const onlyAnswers = road.filter((move) => answerNames.has(move.name));
+      await drive(app, onlyAnswers, async () => (await roadPackage(app).count()) > 0, {
         what: 'the bought package',
       });
       await expectNoProgress(app.page);
