@@ -21,7 +21,7 @@ export const faultSteps = (road: 'card' | 'store'): FaultStep[] => [
     changes: true,
     armsAt: road === 'card' ? paymentPage : storeSheet,
   },
-  { step: 'purchase', operation: 'virtualphonesPost', changes: true },
+  { step: 'purchase', operation: 'virtualphonesPost', changes: true, heldMeansDone: true },
   {
     step: 'user fetch',
     operation: 'userGet',

@@ -16,6 +16,11 @@ export interface FaultStep {
   operation: string;
   /** The operation changes what the server holds. */
   changes: boolean;
+  /**
+   * A held answer here is a purchase the server made: the app then goes home with it rather than
+   * show an error, which the lost-answer journeys check.
+   */
+  heldMeansDone?: boolean;
   /** The screen from which the step's next request is the one to fail; at once when absent. */
   armsAt?: (app: AppPage) => Locator;
 }
@@ -46,7 +51,8 @@ export async function meetEachFault(app: AppPage, road: readonly Move[], step: F
   const { armsAt } = step;
   // Only the first fault waits for its screen: the retry of an error is the step's next request.
   if (armsAt) await drive(app, road, () => isShown(armsAt(app)), { what: `the ${step.step}` });
-  for (const kind of faultKinds({ changes: step.changes })) await meetFault(app, road, step, kind);
+  const kinds = faultKinds({ changes: step.changes }).filter((kind) => !(kind.isLate && step.heldMeansDone));
+  for (const kind of kinds) await meetFault(app, road, step, kind);
 }
 
 async function meetFault(app: AppPage, road: readonly Move[], step: FaultStep, kind: FaultKind) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishMessages as en } from '../../src/generated/intl/messages_en';
 import { sandbox, useApp } from '../harness';
-import { expectNoProgress } from './fault-kinds';
+import { expectNoProgress, outlast } from './fault-kinds';
 import { madePurchases } from './journey';
 import { drive, type Move } from './road-driver';
 import { cardRoad, roadPackage, storeRoad } from './road-moves';
@@ -13,13 +13,21 @@ const roads: [string, (email: string) => Move[], string][] = [
   ['card', cardRoad, 'road-card@example.com'],
   ['store', storeRoad, 'road-store@example.com'],
 ];
+/** How the answer goes astray: the connection drops, or the answer comes after the time limit. */
+const losses: [string, Record<string, unknown>][] = [
+  ['dropped', {}],
+  ['held past the time limit', { delay_ms: 20_000 }],
+];
+const cases = roads.flatMap(([road, movesOf, email]) =>
+  losses.map(([loss, fault]) => [road, loss, movesOf, email, fault] as const),
+);
 
 describe('a purchase whose answer is lost', () => {
-  it.each(roads)(
-    'on the %s road shows on the home page after the next user fetch, and is not bought again',
-    async (_road, movesOf, email) => {
-      // The server buys the number, then the connection drops before its answer.
-      await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true });
+  it.each(cases)(
+    'on the %s road, %s: shows on the home page after the next user fetch, and is not bought again',
+    async (_road, _loss, movesOf, email, fault) => {
+      // The server buys the number, then its answer goes astray.
+      await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true, ...fault });
       const app = await openApp('/', { platform: 'android' });
       await app.page.setViewportSize({ width: 390, height: 844 });
       // Up to the purchase, then only what the app shows: no error dialog is answered, since the
@@ -40,7 +48,9 @@ describe('a purchase whose answer is lost', () => {
       );
       // The user stops at the purchase request: from there on the app answers for itself.
       const isAsked = async () => (await sandbox.requests('virtualphonesPost')).length > 0;
+      await app.page.clock.install();
       await drive(app, road, isAsked, { what: 'the purchase' });
+      if (fault.delay_ms) await outlast(app.page, 'virtualphonesPost', 0);
       const onlyAnswers = road.filter((move) => answerNames.has(move.name));
       await drive(app, onlyAnswers, async () => (await roadPackage(app).count()) > 0, {
         what: 'the bought package',
