@@ -27,16 +27,23 @@ export function parseCsv(text: string): CsvField[][] {
     row = [];
   };
 
+  // Runs of plain characters are copied in one slice: the table is read before the first frame.
+  let nextComma = -1;
+  let nextEol = -1;
   for (let i = 0; i < text.length;) {
     const char = text[i]!;
     if (inQuotes) {
       if (char === '"' && text[i + 1] === '"') {
         field += '"';
         i += 2;
-      } else {
-        if (char === '"') inQuotes = false;
-        else field += char;
+      } else if (char === '"') {
+        inQuotes = false;
         i += 1;
+      } else {
+        const quote = text.indexOf('"', i);
+        const end = quote < 0 ? text.length : quote;
+        field += text.slice(i, end);
+        i = end;
       }
     } else if (char === '"' && field === '' && !isQuoted) {
       inQuotes = isQuoted = true;
@@ -48,13 +55,21 @@ export function parseCsv(text: string): CsvField[][] {
       endRow();
       i += eol.length;
     } else {
-      field += char;
-      i += 1;
+      if (nextComma < i) nextComma = indexOrEnd(text, ',', i);
+      if (nextEol < i) nextEol = indexOrEnd(text, eol, i);
+      const end = Math.min(nextComma, nextEol);
+      field += text.slice(i, end);
+      i = end;
     }
   }
   if (inQuotes) throw new Error('CSV: a quoted field is not closed');
   if (field !== '' || isQuoted || row.length > 0) endRow();
   return rows;
+}
+
+function indexOrEnd(text: string, search: string, from: number): number {
+  const at = text.indexOf(search, from);
+  return at < 0 ? text.length : at;
 }
 
 function lineEndOf(text: string): string {
