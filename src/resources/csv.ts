@@ -3,6 +3,12 @@ export type CsvField = string | number;
 
 const wholeNumber = /^-?\d+$/;
 
+/** Most fields are names: a look at the first character spares them the pattern. */
+function mayBeNumber(field: string): boolean {
+  const first = field.charCodeAt(0);
+  return first === 45 /* - */ || (first >= 48 && first <= 57); /* 0-9 */
+}
+
 /**
  * Parses comma-separated text. Fields may be enclosed in double quotes (a doubled quote inside is a
  * quote); rows end with "\r\n" or "\n", whichever the text holds first, so the other stays part of a
@@ -17,7 +23,7 @@ export function parseCsv(text: string): CsvField[][] {
   let inQuotes = false;
 
   const endField = () => {
-    row.push(!isQuoted && wholeNumber.test(field) ? Number(field) : field);
+    row.push(!isQuoted && mayBeNumber(field) && wholeNumber.test(field) ? Number(field) : field);
     field = '';
     isQuoted = false;
   };
