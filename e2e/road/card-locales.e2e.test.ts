@@ -4,6 +4,12 @@ import { keepScreenshot, misdirectedNumbers, visibleTexts } from './look';
 import { languages, untranslatedEnglish } from './catalogue';
 import {
   closeActivationInstructions,
+  codeCardShows,
+  composeProof,
+  playRecording,
+  pushCode,
+  pushUserUpdate,
+  upgradeTrial,
   continueCheckout,
   openResult,
   packageCardShows,
@@ -17,13 +23,14 @@ const openApp = useApp();
 const phoneScreen = { width: 390, height: 844 };
 
 describe.each([
-  ['ar', 'الولايات المتحدة', 'road-ar@example.com'],
-  ['zh-TW', '美國', 'road-zh@example.com'],
-])('the card road under %s', (locale, country, email) => {
+  ['ar', 'الولايات المتحدة', 'u-road-ar'],
+  ['zh-TW', '美國', 'u-road-zh'],
+])('the card road under %s', (locale, country, userId) => {
   it('speaks the language all the way', async () => {
     const app = await openApp('/', { platform: 'android', locale });
     await app.page.setViewportSize(phoneScreen);
     const english = untranslatedEnglish(languages[locale]!);
+    expect(english.size).toBeGreaterThan(100);
     const problems: string[] = [];
     // Each screen on the way: kept as a picture, read for English texts and for numbers drawn out of order.
     const shot = async (step: string) => {
@@ -41,7 +48,7 @@ describe.each([
     await continueCheckout(app);
     await app.page.getByRole('textbox').first().waitFor();
     await shot('sign-in');
-    await signInByEmail(app, email);
+    await signInByEmail(app, `${userId.slice(2)}@example.com`);
     await app.page.getByRole('dialog').first().waitFor();
     await shot('payment');
     await payTrialByCard(app);
@@ -50,6 +57,22 @@ describe.each([
     await closeActivationInstructions(app);
     await packageCardShows(app, '+1 212-555-0101', await statusText(app, 'trial'));
     await shot('home-package');
+
+    await upgradeTrial(app, '+1 212-555-0101');
+    await pushUserUpdate(userId);
+    await packageCardShows(app, '+1 212-555-0101', await statusText(app, 'purchased'));
+    const spoken = { phoneNumber: '+1 212-555-0101', code: '314-159' };
+    await pushCode(userId, spoken);
+    await codeCardShows(app, spoken);
+    await shot('code');
+    const recorded = { ...spoken, code: '271-828', recording: 'code-road.wav' };
+    await pushCode(userId, recorded);
+    await codeCardShows(app, recorded);
+    expect(await playRecording(app)).toBe(8000);
+    await shot('player');
+    const email = await composeProof(app, '+1 212-555-0101');
+    expect(email.attachments.map((a) => a.name)).toEqual(['receipt.pdf']);
+    await shot('proof');
     expect(problems).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
     await app.close();
