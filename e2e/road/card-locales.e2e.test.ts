@@ -4,6 +4,7 @@ import { keepScreenshot, misdirectedNumbers, visibleTexts } from './look';
 import { languages, untranslatedEnglish } from './catalogue';
 import {
   closeActivationInstructions,
+  dialogWith,
   codeCardShows,
   composeProof,
   playRecording,
@@ -29,7 +30,8 @@ describe.each([
   it('speaks the language all the way', async () => {
     const app = await openApp('/', { platform: 'android', locale });
     await app.page.setViewportSize(phoneScreen);
-    const english = untranslatedEnglish(languages[locale]!);
+    const texts = languages[locale]!;
+    const english = untranslatedEnglish(texts);
     expect(english.size).toBeGreaterThan(100);
     const problems: string[] = [];
     // Each screen on the way: kept as a picture, read for English texts and for numbers drawn out of order.
@@ -49,10 +51,10 @@ describe.each([
     await app.page.getByRole('textbox').first().waitFor();
     await shot('sign-in');
     await signInByEmail(app, `${userId.slice(2)}@example.com`);
-    await app.page.getByRole('dialog').first().waitFor();
+    await dialogWith(app, texts.t('a_billing_required_explain'));
     await shot('payment');
     await payTrialByCard(app);
-    await app.page.getByRole('dialog').first().waitFor();
+    await dialogWith(app, texts.t('wa_auth_verify_steps_message'));
     await shot('instructions');
     await closeActivationInstructions(app);
     await packageCardShows(app, '+1 212-555-0101', await statusText(app, 'trial'));
