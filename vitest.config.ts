@@ -1,4 +1,11 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Browser-test files run side by side, each worker with a chromium and a sandbox of its own. A
+ * worker keeps about two cores busy, and `npm test` runs the other stages beside them.
+ */
+const e2eWorkers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 // One run covers every workspace: the REST package and the sandbox in Node, the app in jsdom.
 export default defineConfig({
@@ -30,7 +37,7 @@ export default defineConfig({
         },
       },
       {
-        // The built app in Debian's chromium against the sandbox; one browser at a time.
+        // The built app in Debian's chromium, one browser and one sandbox per file.
         test: {
           name: 'e2e',
           root: '.',
@@ -39,7 +46,9 @@ export default defineConfig({
           globalSetup: ['e2e/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // A page loads and animates more slowly while other files' browsers share the machine.
+          expect: { poll: { timeout: 10_000 } },
+          maxWorkers: e2eWorkers,
           sequence: { concurrent: false },
         },
       },

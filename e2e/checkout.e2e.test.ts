@@ -22,7 +22,7 @@ describe('the checkout', () => {
     await checkoutFirstUsNumber(page);
     await top(page).getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('textbox', { name: 'Email' }).fill('alice@example.com');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await page.getByRole('textbox', { name: 'Verification Code' }).fill('123456');
     await page.getByRole('button', { name: 'Submit' }).click();
     // Alice had her trial: the refreshed offer has none, and the page says so.

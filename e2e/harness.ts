@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { startSandbox, type RunningSandbox } from 'vanu-sandbox';
 
 /** Debian's chromium from PATH, or the build that CHROMIUM_PATH names. */
 export function chromiumPath(): string {
@@ -26,10 +27,26 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** The sandbox's test control API. */
+/**
+ * The test file's own sandbox: `useApp()` starts one per file, so that files run side by side in
+ * workers of their own without seeing each other's purchases, tokens, faults or request logs.
+ */
+let running: RunningSandbox | undefined;
+
+function fileSandbox(): RunningSandbox {
+  if (!running)
+    throw new Error('No sandbox: call useApp() in the test file; its sandbox starts before the first test');
+  return running;
+}
+
+/** The control API of the test file's sandbox. */
 export const sandbox = {
+  /** The sandbox's origin, e.g. http://127.0.0.1:40123; it serves what its answers link to. */
+  get url(): string {
+    return fileSandbox().url;
+  },
   async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${inject('sandboxUrl')}/__sandbox${path}`, {
+    const response = await fetch(`${fileSandbox().url}/__sandbox${path}`, {
       method,
       // The control API refuses changes that do not say they are JSON, even those without a body.
       headers: { 'content-type': 'application/json' },
@@ -82,9 +99,14 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the built app at `path` in a fresh browser profile. */
+/** Opens the built app at `path` in a fresh browser profile, talking to the test file's sandbox. */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
+  // The build is shared by every file; this page's REST service, push stream, store, places and
+  // network time are this file's sandbox (read only by builds of mode "e2e").
+  await context.addInitScript((apiBaseUrl) => {
+    (window as unknown as { __vanuE2eApiBaseUrl?: string }).__vanuE2eApiBaseUrl = apiBaseUrl;
+  }, fileSandbox().apiBaseUrl);
   if (options.accessToken) {
     await context.addInitScript((token) => {
       // Only on the first load: a test that signs out and reloads must stay signed out.
@@ -140,16 +162,18 @@ export async function eventually<T>(
 }
 
 /**
- * One browser for a test file, and the sandbox back at its seed data before every test: gives the
- * file's `openApp`, which opens the app in that browser.
+ * One browser and one sandbox for a test file, the sandbox back at its seed data before every test:
+ * gives the file's `openApp`, which opens the app in that browser against that sandbox.
  */
 export function useApp(): (path?: string, options?: OpenOptions) => Promise<AppPage> {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchChromium();
+    [browser, running] = await Promise.all([launchChromium(), startSandbox()]);
   });
   afterAll(async () => {
-    await browser?.close();
+    await Promise.all([browser?.close(), running?.close()]);
+    browser = undefined;
+    running = undefined;
   });
   beforeEach(async () => {
     await sandbox.reset();

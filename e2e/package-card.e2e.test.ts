@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cardOf, openSheet, recorded, recordedEventually } from './cards-flow';
 import { eventually, sandbox, useApp } from './harness';
 
@@ -100,7 +100,7 @@ describe('store reactivation', () => {
     const app = await openApp('/', { accessToken: await sandbox.token('u-store-play'), platform: 'android' });
     const { page } = app;
     await cardOf(page, '+1 646-555-0223').getByRole('button', { name: 'REPURCHASE NUMBER' }).click();
-    await page.getByRole('button', { name: 'Reactivate Subscription' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Reactivate Subscription' }).click();
     await page
       .getByRole('dialog', { name: 'Google Play (sandbox)' })
       .getByRole('button', { name: 'Subscribe' })
@@ -156,7 +156,7 @@ describe('proof of ownership', () => {
     expect(email.attachments.map((a) => a.name)).toEqual(['receipt.pdf']);
     const [download] = await sandbox.requests('proofDownload');
     expect(download!.headers.authorization).toBeUndefined();
-    const document = await fetch(`${inject('sandboxUrl')}${download!.path}`);
+    const document = await fetch(`${sandbox.url}${download!.path}`);
     expect(email.attachments[0]!.base64).toBe(Buffer.from(await document.arrayBuffer()).toString('base64'));
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await app.close();

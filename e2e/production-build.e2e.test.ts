@@ -61,6 +61,7 @@ describe('a production build', () => {
     ["the sandbox store's purchases", 'vanu.sandbox.store.'],
     ['the push stream with the token in its URL', '/__sandbox/push/stream'],
     ['the sandbox address', '127.0.0.1:8787'],
+    ["the browser tests' sandbox address of each page", '__vanuE2eApiBaseUrl'],
   ])('carries no %s', (_what, marker) => {
     expect(
       scripts()

@@ -3,17 +3,21 @@
  * never logged; a browser build against the sandbox needs none of them.
  */
 
+import { e2eSandboxApiBaseUrl } from './e2e-sandbox-address';
+
 function setting(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
 const env = import.meta.env;
 
+/** Where a browser test's page finds its own sandbox, which serves the API and network time alike. */
+const e2eApiBaseUrl = e2eSandboxApiBaseUrl();
+
 /** A production build must name the REST service; a sandbox build defaults to the sandbox. */
-const apiBaseUrl = setting(
-  env.VITE_API_BASE_URL,
-  __VANU_SANDBOX__ ? 'http://127.0.0.1:8787/api/vanu/1.0/' : '',
-);
+const apiBaseUrl =
+  e2eApiBaseUrl ??
+  setting(env.VITE_API_BASE_URL, __VANU_SANDBOX__ ? 'http://127.0.0.1:8787/api/vanu/1.0/' : '');
 
 export const buildSettings = {
   /** The REST service's base path; a production build must name it, a sandbox build defaults to the sandbox. */
@@ -32,10 +36,9 @@ export const buildSettings = {
   placesWebServiceBaseUrl: setting(env.VITE_PLACES_BASE_URL, 'https://maps.googleapis.com/maps/api'),
   cardGatewayPublishableKey: setting(env.VITE_STRIPE_PUBLISHABLE_KEY),
   /** The time service the home screen counts days with; the sandbox's stand-in beside the API by default. */
-  networkTimeUrl: setting(
-    env.VITE_NETWORK_TIME_URL,
-    apiBaseUrl ? new URL('/network-time', apiBaseUrl).href : '',
-  ),
+  networkTimeUrl: e2eApiBaseUrl
+    ? new URL('/network-time', e2eApiBaseUrl).href
+    : setting(env.VITE_NETWORK_TIME_URL, apiBaseUrl ? new URL('/network-time', apiBaseUrl).href : ''),
   /** The app's own App Store id, for its review page. */
   appStoreId: setting(env.VITE_APP_STORE_ID, '1234567890'),
   /** Sent to the card gateway's native side with the key; Apple Pay itself is not offered. */

@@ -1,8 +1,6 @@
 import { PlatformError } from '../platform-error';
-import { downloadErrorCodes, type DownloadLimits, type DownloadPort } from './port';
-
-const tooLarge = (maxBytes: number) =>
-  new PlatformError(downloadErrorCodes.tooLarge, `The file is larger than ${maxBytes} bytes`);
+import { downloadFailures } from './failures';
+import type { DownloadLimits, DownloadPort } from './port';
 
 /** Reads the body piece by piece, so an oversized file is refused before it is all in memory. */
 async function readCapped(body: ReadableStream<Uint8Array>, maxBytes: number): Promise<Uint8Array> {
@@ -15,7 +13,7 @@ async function readCapped(body: ReadableStream<Uint8Array>, maxBytes: number): P
     length += value.length;
     if (length > maxBytes) {
       await reader.cancel();
-      throw tooLarge(maxBytes);
+      throw downloadFailures.tooLarge(maxBytes);
     }
     pieces.push(value);
   }
@@ -50,18 +48,14 @@ export function fetchDownload(fetchImpl: typeof fetch = (...args) => fetch(...ar
         }
         if (Number(response.headers.get('content-length')) > maxBytes) {
           await response.body?.cancel();
-          throw tooLarge(maxBytes);
+          throw downloadFailures.tooLarge(maxBytes);
         }
         const bytes = response.body ? await readCapped(response.body, maxBytes) : new Uint8Array();
         return { status: response.status, bytes };
       } catch (error) {
         if (error instanceof PlatformError) throw error;
-        if (isTimedOut)
-          throw new PlatformError(downloadErrorCodes.timeout, `No complete answer in ${timeoutMs} ms`);
-        throw new PlatformError(
-          downloadErrorCodes.network,
-          error instanceof Error ? error.message : String(error),
-        );
+        if (isTimedOut) throw downloadFailures.timedOut(timeoutMs);
+        throw downloadFailures.network(error);
       } finally {
         clearTimeout(timer);
       }

@@ -1,6 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { PlatformError, toPlatformError } from '../platform-error';
 import { base64ToBytes } from '../temp-files/base64';
+import { downloadFailures } from './failures';
 import { downloadErrorCodes, type DownloadLimits, type DownloadPort } from './port';
 
 /**
@@ -11,10 +12,7 @@ export const deviceDownload = {
   async get(url: string, { timeoutMs, maxBytes }: DownloadLimits) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new PlatformError(downloadErrorCodes.timeout, `No complete answer in ${timeoutMs} ms`)),
-        timeoutMs,
-      );
+      timer = setTimeout(() => reject(downloadFailures.timedOut(timeoutMs)), timeoutMs);
     });
     try {
       const response = await Promise.race([
@@ -29,8 +27,7 @@ export const deviceDownload = {
       if (response.status < 200 || response.status > 299)
         return { status: response.status, bytes: new Uint8Array() };
       const bytes = typeof response.data === 'string' ? base64ToBytes(response.data) : new Uint8Array();
-      if (bytes.length > maxBytes)
-        throw new PlatformError(downloadErrorCodes.tooLarge, `The file is larger than ${maxBytes} bytes`);
+      if (bytes.length > maxBytes) throw downloadFailures.tooLarge(maxBytes);
       return { status: response.status, bytes };
     } catch (error) {
       const failure = toPlatformError(error);
@@ -39,10 +36,7 @@ export const deviceDownload = {
         Object.values<string>(downloadErrorCodes).includes(failure.code)
       )
         throw failure;
-      throw new PlatformError(
-        downloadErrorCodes.network,
-        error instanceof Error ? error.message : String(error),
-      );
+      throw downloadFailures.network(error);
     } finally {
       clearTimeout(timer);
     }
