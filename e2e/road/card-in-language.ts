@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { AppPage, OpenOptions } from '../harness';
-import { keepScreenshot, misdirectedNumbers, visibleTexts } from './look';
+import { keepScreenshot, misdirectedNumbers, playerThumbSide, visibleTexts } from './look';
 import { languages, untranslatedEnglish } from './catalogue';
 import {
   closeActivationInstructions,
@@ -74,6 +74,9 @@ export async function walkCardRoadIn(
   await pushCode(userId, recorded);
   await codeCardShows(app, recorded);
   expect(await playRecording(app)).toBe(8000);
+  // Just started, the thumb is near the start of a slider that runs left to right like its row.
+  await app.page.getByTestId('PauseIcon').click();
+  expect(await playerThumbSide(app)).toBe('left');
   await shot('player');
   const email = await composeProof(app, '+1 212-555-0101');
   expect(email.attachments.map((a) => a.name)).toEqual(['receipt.pdf']);

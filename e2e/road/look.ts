@@ -84,3 +84,11 @@ export function misdirectedNumbers(app: AppPage): Promise<Misdirected[]> {
     return found;
   }, numberOrPrice);
 }
+
+/** Which half of the player's slider its thumb is drawn in. */
+export async function playerThumbSide(app: AppPage): Promise<'left' | 'right'> {
+  const rail = await app.page.locator('.MuiSlider-root').boundingBox();
+  const thumb = await app.page.locator('.MuiSlider-thumb').boundingBox();
+  if (!rail || !thumb) throw new Error('The player has no slider on screen');
+  return thumb.x + thumb.width / 2 < rail.x + rail.width / 2 ? 'left' : 'right';
+}
