@@ -7,6 +7,16 @@ export const shotsDirectory = 'test-results/road';
 /** A screenshot of the whole phone screen, named by journey and step. */
 export async function keepScreenshot(app: AppPage, journey: string, step: string): Promise<void> {
   await mkdir(shotsDirectory, { recursive: true });
+  // A page still sliding in or a dialog still fading would be pictured half drawn over the last.
+  // Endless ones (a spinner, a ripple) are left running.
+  await app.page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   await app.page.screenshot({ path: `${shotsDirectory}/${journey}-${step}.png` });
 }
 
