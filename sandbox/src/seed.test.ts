@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { loadSeed } from './seed.ts';
 
@@ -92,6 +93,16 @@ describe('seed numbers and offers', () => {
         ),
     );
     expect(broken).toEqual([]);
+  });
+
+  it("list the main file's offers first, so that another file's offers never lead the search results", () => {
+    const main = JSON.parse(readFileSync(new URL('../seed/offers.json', import.meta.url), 'utf8')) as {
+      offer_id: string;
+    }[];
+    expect(seed.offers.length).toBeGreaterThan(main.length);
+    expect(seed.offers.slice(0, main.length).map((offer) => offer.offer_id)).toEqual(
+      main.map((offer) => offer.offer_id),
+    );
   });
 
   it('have area codes and numbers on offer for every covered number type', () => {

@@ -16,16 +16,25 @@ export function loadSeed(now: Date, origin: string): Seed {
       .map(withUserDefaults),
     coverage: read('coverage.json') as Seed['coverage'],
     areaCodes: read('area-codes.json') as Seed['areaCodes'],
-    plans: read('plans.json') as Seed['plans'],
+    plans: Object.assign(
+      {},
+      ...['plans.json', ...seedFiles(/^plans-.*\.json$/)].map((name) => read(name) as Seed['plans']),
+    ) as Seed['plans'],
     numbers: seedFiles(/^numbers.*\.json$/).flatMap((name) => read(name) as Seed['numbers']),
-    offers: read('offers.json') as Seed['offers'],
+    // The main offers first: search results keep their order, and the others' offers come after.
+    offers: ['offers.json', ...seedFiles(/^offers-.*\.json$/)].flatMap(
+      (name) => read(name) as Seed['offers'],
+    ),
     cards: read('cards.json') as Seed['cards'],
     places: read('places.json') as Seed['places'],
     storeProducts: read('store-products.json') as Seed['storeProducts'],
   };
 }
 
-/** Accounts and numbers are spread over `users*.json` and `numbers*.json` (grouped by what they exercise), read in name order. */
+/**
+ * Accounts and numbers are spread over `users*.json` and `numbers*.json`, offers and plans over
+ * `offers-*.json` and `plans-*.json` beside the main files (grouped by what they exercise), read in name order.
+ */
 function seedFiles(pattern: RegExp): string[] {
   return readdirSync(seedDirectory)
     .filter((name) => pattern.test(name))

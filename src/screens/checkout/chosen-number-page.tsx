@@ -57,6 +57,9 @@ export function ChosenNumberPage({
           display: 'flex',
           flexDirection: 'column',
           gap: '8px',
+          // The cards clip what overflows them: shrunk to fit a small screen they would cut their
+          // own content instead of letting this column scroll.
+          '& > *': { flexShrink: 0 },
         }}
       >
         <Typography variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
