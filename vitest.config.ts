@@ -1,11 +1,21 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
+/** `--maxWorkers` as given on the command line: a project's own setting would otherwise win over it. */
+function maxWorkersArgument(): string | undefined {
+  const args = process.argv;
+  const at = args.findIndex((arg) => arg === '--maxWorkers' || arg.startsWith('--maxWorkers='));
+  const option = args[at];
+  if (option === undefined) return undefined;
+  const value = option.includes('=') ? option.slice('--maxWorkers='.length) : args[at + 1];
+  return value && /^\d+%?$/.test(value) ? value : undefined;
+}
+
 /**
  * Browser-test files run side by side, each worker with a chromium and a sandbox of its own. A
- * worker keeps about two cores busy, and `npm test` runs the other stages beside them.
+ * worker keeps about two cores busy, and `npm test` runs type-check and lint beside them.
  */
-const e2eWorkers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+const e2eWorkers = maxWorkersArgument() ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 // One run covers every workspace: the REST package and the sandbox in Node, the app in jsdom.
 export default defineConfig({

@@ -1,13 +1,24 @@
 // Runs npm scripts in lanes side by side (`npm test`). Each argument is a lane: npm script names
 // joined by "," run one after the other, so that stages that each fill the machine (the unit and
 // the browser tests) take turns while the single-threaded ones (type-check, lint) run beside them.
+// A lane after "--low" runs at a lower CPU priority: otherwise the many busy workers of the stages
+// that fill the machine starve the single-threaded ones, which then finish last.
 // Each stage's output is held back and printed whole when it ends, so that the log reads stage by
 // stage. Every stage runs even when another failed; the run fails when any did.
 import { spawn } from 'node:child_process';
+import { constants, setPriority } from 'node:os';
 
-const lanes = process.argv.slice(2).map((lane) => lane.split(',').filter(Boolean));
-if (lanes.flat().length === 0) {
-  console.error('usage: node scripts/run-stages.mjs <npm script>[,<npm script>...]...');
+const lanes = [];
+let low = false;
+for (const arg of process.argv.slice(2)) {
+  if (arg === '--low') low = true;
+  else {
+    lanes.push({ scripts: arg.split(',').filter(Boolean), low });
+    low = false;
+  }
+}
+if (lanes.flatMap((lane) => lane.scripts).length === 0) {
+  console.error('usage: node scripts/run-stages.mjs [--low] <npm script>[,<npm script>...]...');
   process.exit(2);
 }
 
@@ -15,7 +26,7 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
-function run(script) {
+function run(script, low) {
   return new Promise((resolve) => {
     const since = Date.now();
     const output = [];
@@ -24,6 +35,14 @@ function run(script) {
       env: process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    // Set before npm starts the tool, which inherits it with every worker.
+    if (low && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, constants.priority.PRIORITY_BELOW_NORMAL);
+      } catch {
+        // It has ended already; its close event tells how.
+      }
+    }
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     const finish = (passed, error) => {
@@ -38,13 +57,15 @@ function run(script) {
   });
 }
 
-async function runLane(lane) {
+async function runLane({ scripts, low }) {
   const results = [];
-  for (const script of lane) results.push(await run(script));
+  for (const script of scripts) results.push(await run(script, low));
   return results;
 }
 
-console.log(`Running side by side: ${lanes.map((lane) => lane.join(' then ')).join('; ')}`);
+console.log(
+  `Running side by side: ${lanes.map(({ scripts, low }) => `${scripts.join(' then ')}${low ? ' (low priority)' : ''}`).join('; ')}`,
+);
 const results = (await Promise.all(lanes.map(runLane))).flat();
 const passed = results.every((result) => result.passed);
 console.log(`\n── ${passed ? 'all passed' : 'FAILED'} in ${seconds(started)}`);

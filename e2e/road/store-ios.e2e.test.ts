@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandbox, useApp } from '../harness';
 import { bodiesOf } from '../sign-in-flow';
 import {
+  answerStore,
   cardEntrySeen,
   closeActivationInstructions,
   codeCardShows,
@@ -56,6 +57,32 @@ describe('the App Store road on iOS', () => {
     await pushCode('u-road-ios', arriving);
     await codeCardShows(app, arriving);
     await proofNamesStore(app, '+1 212-555-0101', 'ios');
+    expect(await cardEntrySeen(app)).toBe(false);
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('buys a number sold through the App Store only: the store sheet, then the receipt naming it', async () => {
+    const app = await openApp('/', { platform: 'ios' });
+    await watchForCardEntry(app);
+    await searchNumbers(app, { country: 'Brazil', type: 'local_number' });
+    await openResult(app, '+55 31 3000-1001');
+    await continueCheckout(app);
+    await signInByEmail(app, 'road-ios@example.com');
+    await answerStore(app);
+    await closeActivationInstructions(app);
+    await packageCardShows(app, '+55 31 3000-1001', await statusText(app, 'trial'));
+
+    expect(await storePurchasesStarted(app)).toHaveLength(1);
+    const receipts = (await storePurchasesSent()).map((post) => post.ios?.receipt ?? '');
+    expect(receipts.at(-1)).toContain('vanu.sub.weekly.trial');
+    expect(await bodiesOf('virtualphonesPost')).toEqual([
+      expect.objectContaining({
+        phone_number: '+553130001001',
+        selected_price_option_id: 'usds-weekly-trial-iap',
+      }),
+    ]);
+    await proofNamesStore(app, '+55 31 3000-1001', 'ios');
     expect(await cardEntrySeen(app)).toBe(false);
     expect(app.consoleErrors).toEqual([]);
     await app.close();

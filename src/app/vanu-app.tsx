@@ -18,6 +18,7 @@ import { Analytics } from '../services/analytics/analytics';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { Countries } from '../resources/countries';
+import { prefetchHiddenPackages } from '../screens/home/virtual-numbers/hidden-packages';
 import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference-time';
 import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
@@ -84,9 +85,10 @@ export class VanuApp {
   }
 
   /**
-   * Settles once the session knows whether the user is signed in (and, if so, has the user's record),
-   * or after `sessionWaitMs`. A signed-in start then draws the user's content in its first frame
-   * rather than an empty page redrawn a moment later; a slow server is not waited for any longer.
+   * Settles once the session knows whether the user is signed in (and, if so, has the user's record,
+   * the network time and the hidden packages), or after `sessionWaitMs`. A signed-in start then draws
+   * the user's content in its first frame rather than an empty page redrawn a moment later; a slow
+   * server is not waited for any longer.
    */
   sessionKnown(): Promise<void> {
     const known = (async () => {
@@ -94,8 +96,9 @@ export class VanuApp {
       const state = await firstValueFrom(
         states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
       );
+      // The package list's first frame also needs the network time and the hidden packages.
       if (state.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0)
-        prefetchReferenceTime();
+        await Promise.all([prefetchReferenceTime(), prefetchHiddenPackages()]);
     })().catch(() => {
       // The page shows the session's failure itself.
     });

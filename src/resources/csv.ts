@@ -3,6 +3,12 @@ export type CsvField = string | number;
 
 const wholeNumber = /^-?\d+$/;
 
+/** Most fields are names: a look at the first character spares them the pattern. */
+function mayBeNumber(field: string): boolean {
+  const first = field.charCodeAt(0);
+  return first === 45 /* - */ || (first >= 48 && first <= 57); /* 0-9 */
+}
+
 /**
  * Parses comma-separated text. Fields may be enclosed in double quotes (a doubled quote inside is a
  * quote); rows end with "\r\n" or "\n", whichever the text holds first, so the other stays part of a
@@ -17,7 +23,7 @@ export function parseCsv(text: string): CsvField[][] {
   let inQuotes = false;
 
   const endField = () => {
-    row.push(!isQuoted && wholeNumber.test(field) ? Number(field) : field);
+    row.push(!isQuoted && mayBeNumber(field) && wholeNumber.test(field) ? Number(field) : field);
     field = '';
     isQuoted = false;
   };
@@ -27,16 +33,23 @@ export function parseCsv(text: string): CsvField[][] {
     row = [];
   };
 
+  // Runs of plain characters are copied in one slice: the table is read before the first frame.
+  let nextComma = -1;
+  let nextEol = -1;
   for (let i = 0; i < text.length;) {
     const char = text[i]!;
     if (inQuotes) {
       if (char === '"' && text[i + 1] === '"') {
         field += '"';
         i += 2;
-      } else {
-        if (char === '"') inQuotes = false;
-        else field += char;
+      } else if (char === '"') {
+        inQuotes = false;
         i += 1;
+      } else {
+        const quote = text.indexOf('"', i);
+        const end = quote < 0 ? text.length : quote;
+        field += text.slice(i, end);
+        i = end;
       }
     } else if (char === '"' && field === '' && !isQuoted) {
       inQuotes = isQuoted = true;
@@ -48,13 +61,21 @@ export function parseCsv(text: string): CsvField[][] {
       endRow();
       i += eol.length;
     } else {
-      field += char;
-      i += 1;
+      if (nextComma < i) nextComma = indexOrEnd(text, ',', i);
+      if (nextEol < i) nextEol = indexOrEnd(text, eol, i);
+      const end = Math.min(nextComma, nextEol);
+      field += text.slice(i, end);
+      i = end;
     }
   }
   if (inQuotes) throw new Error('CSV: a quoted field is not closed');
   if (field !== '' || isQuoted || row.length > 0) endRow();
   return rows;
+}
+
+function indexOrEnd(text: string, search: string, from: number): number {
+  const at = text.indexOf(search, from);
+  return at < 0 ? text.length : at;
 }
 
 function lineEndOf(text: string): string {

@@ -50,6 +50,18 @@ describe('UIHelper.currency', () => {
     expect(UIHelper.currency({ sum, unit }).replace(/\u00a0/g, ' ')).toBe(text);
   });
 
+  it.each([
+    ['ar', 'ar_EG', 4.99, 'USD'],
+    ['he', 'he_IL', 49.9, 'ILS'],
+    ['iw', 'iw_IL', 8.25, 'EUR'],
+  ])('in the right-to-left %s sets the price apart to read left to right', (locale, system, sum, unit) => {
+    setCurrentLocale(locale);
+    Application.systemLocale = system;
+    const text = UIHelper.currency({ sum, unit });
+    expect(text).toMatch(/^\u2066[^\u2066\u2069]*\d[^\u2066\u2069]*\u2069$/);
+    expect(text.slice(1, -1)).toContain(String(sum));
+  });
+
   it('reads a Currency', () => {
     Application.systemLocale = 'en_US';
     expect(UIHelper.currency({ currency: CurrencySerializer.fromMap({ sum: 9.99, unit: 'USD' }) })).toBe(

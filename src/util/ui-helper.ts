@@ -3,6 +3,8 @@ import { FriendlyException } from './exceptions/friendly-exception';
 import { HttpException } from './exceptions/http-exception';
 import { isSocketError } from './exceptions/socket-exception';
 import { Application } from '../config/application';
+import { textDirectionOf } from '../config/l10n/app-localization-delegate';
+import { Locale } from '../config/l10n/locale';
 import { getCurrentLocale } from '../generated/intl/message-lookup';
 import type { S } from '../generated/l10n';
 import { debugPrint } from './debug-print';
@@ -62,6 +64,15 @@ function localeCurrencyUsesDollar(localeName: string): boolean {
   return symbol?.includes('$') ?? false;
 }
 
+/**
+ * Inside a right-to-left sentence the bidirectional algorithm splits a price around its symbol
+ * ("4.99 US$" is drawn "$US 4.99"); set apart in a left-to-right isolate it reads as one piece.
+ */
+function isRightToLeft(localeName: string): boolean {
+  const locale = Locale.parse(localeName);
+  return locale !== undefined && textDirectionOf(locale) === 'rtl';
+}
+
 /** Turns failures into user texts, formats money and words address requirements. */
 export class UIHelper {
   /** The user text of a failure: the server's word for statuses, the network text for outages. */
@@ -86,7 +97,8 @@ export class UIHelper {
     const systemLocale = Application.systemLocale ?? '';
     const isPlainDollar =
       code === 'USD' && !systemLocale.endsWith('US') && localeCurrencyUsesDollar(localeName);
-    return currencyFormat(localeName, code, isPlainDollar ? 'narrowSymbol' : 'symbol').format(amount);
+    const text = currencyFormat(localeName, code, isPlainDollar ? 'narrowSymbol' : 'symbol').format(amount);
+    return isRightToLeft(localeName) ? `\u2066${text}\u2069` : text;
   }
 
   /** A transient message over the current screen: 3 seconds, or 5 when long. */

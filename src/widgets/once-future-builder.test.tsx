@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { knownPromise } from '../util/known-promise';
 import { type AsyncSnapshot, OnceFutureBuilder, useOnceFutureBuilder } from './once-future-builder';
 
 afterEach(cleanup);
@@ -82,6 +83,16 @@ describe('OnceFutureBuilder', () => {
     await answer(1, 'new');
     await answer(0, 'stale');
     expect(screen.getByRole('status')).toHaveTextContent('done data=new');
+  });
+
+  it('draws a value already in hand in its first render, and again after a refresh that has one', async () => {
+    const values = ['first', 'second'];
+    const start = vi.fn(() => knownPromise(values.shift()!));
+    render(<Subject start={start} />);
+    // Read at once: the first render holds the value, not a frame later.
+    expect(screen.getByRole('status')).toHaveTextContent('done data=first');
+    await userEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('done data=second');
   });
 
   it('is not found from outside a builder', () => {

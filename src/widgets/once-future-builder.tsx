@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { knownValueOf } from '../util/known-promise';
 
 /**
  * Where a pending result stands. A refresh keeps the previous data or error while the new request
@@ -47,13 +48,23 @@ const waiting: AsyncSnapshot<never> = {
   error: undefined,
 };
 
+function dataSnapshot<T>(data: T): AsyncSnapshot<T> {
+  return { ...waiting, isWaiting: false, hasData: true, data };
+}
+
+/** A value already in hand (see `knownPromise`) is drawn in the first render; others are waited for. */
+function snapshotOf<T>(pending: Promise<T>): AsyncSnapshot<T> | undefined {
+  const known = knownValueOf(pending);
+  return known && dataSnapshot(known.value);
+}
+
 /**
  * Starts a slow request once and shows its progress and result. Rebuilds of the screen around it do
  * not start the request again, even when they pass a new `future`.
  */
 export function OnceFutureBuilder<T>({ future, builder }: OnceFutureBuilderProps<T>) {
   const [pending, setPending] = useState(() => future());
-  const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>(waiting);
+  const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>(() => snapshotOf(pending) ?? waiting);
   // A refresh starts the factory of the latest render, which may read newer values.
   const latestFuture = useRef(future);
   useEffect(() => {
@@ -61,10 +72,12 @@ export function OnceFutureBuilder<T>({ future, builder }: OnceFutureBuilderProps
   });
 
   useEffect(() => {
+    // A known value is in the snapshot already.
+    if (knownValueOf(pending)) return;
     // A result that arrives after a refresh or after the builder left the screen is dropped.
     let isCurrent = true;
     void pending.then(
-      (data) => isCurrent && setSnapshot({ ...waiting, isWaiting: false, hasData: true, data }),
+      (data) => isCurrent && setSnapshot(dataSnapshot(data)),
       (error: unknown) => isCurrent && setSnapshot({ ...waiting, isWaiting: false, hasError: true, error }),
     );
     return () => {
@@ -73,8 +86,9 @@ export function OnceFutureBuilder<T>({ future, builder }: OnceFutureBuilderProps
   }, [pending]);
 
   const refresh = useCallback(() => {
-    setSnapshot((previous) => ({ ...previous, isWaiting: true }));
-    setPending(latestFuture.current());
+    const next = latestFuture.current();
+    setSnapshot((previous) => snapshotOf(next) ?? { ...previous, isWaiting: true });
+    setPending(next);
   }, []);
   const state = useMemo(() => ({ refresh }), [refresh]);
 

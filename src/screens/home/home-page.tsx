@@ -60,11 +60,10 @@ export function HomePage() {
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1 }}>
-        {/* Both tabs stay built while hidden, so neither reloads on a switch. */}
+        {/* Both tabs stay built while hidden, so neither reloads on a switch; the hidden one joins
+            after the first frame, which shows only the numbers tab. */}
         <Box hidden={tab !== 0}>{isCountriesReady && <HomePageBody />}</Box>
-        <Box hidden={tab === 0}>
-          <ContactRequestsTab />
-        </Box>
+        <Box hidden={tab === 0}>{isPastFirstFrame && <ContactRequestsTab />}</Box>
       </Box>
       <HomeBottomNavigation tab={tab} onTab={setTab} />
     </Box>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, type FakePlatform } from '../../../platform/fake-platform';
 import { installPlatform } from '../../../platform/platform';
+import { knownValueOf } from '../../../util/known-promise';
 import { prefetchReferenceTime, referenceTime } from './reference-time';
 
 let fakes: FakePlatform;
@@ -19,12 +20,12 @@ describe('an early answer of the network time', () => {
     let monotonic = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => monotonic);
     fakes.networkTime.time = new Date('2030-01-15T12:00:00Z');
-    prefetchReferenceTime();
-    await new Promise((resolve) => setTimeout(resolve, 0)); // the early answer is in
+    await prefetchReferenceTime();
     monotonic += 90_000;
     fakes.networkTime.time = new Date('2030-02-01T00:00:00Z');
 
-    expect(await referenceTime()).toEqual(new Date('2030-01-15T12:01:30Z'));
+    // In hand: the package list draws it in its first frame.
+    expect(knownValueOf(referenceTime())?.value).toEqual(new Date('2030-01-15T12:01:30Z'));
     expect(await referenceTime()).toEqual(new Date('2030-02-01T00:00:00Z'));
     expect(fakes.networkTime.callsOf('now')).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { debugPrint } from '../../../util/debug-print';
+import { knownPromise } from '../../../util/known-promise';
 import { errorText } from '../../../util/unawaited';
 
 export const networkTimeLimitMs = 10_000;
@@ -10,19 +11,33 @@ export const networkTimeLimitMs = 10_000;
  */
 export function referenceTime(): Promise<Date> {
   const asked = early;
-  early = undefined;
-  // An early answer is moved on by the time since it came, on the clock a user cannot set.
-  return asked ? asked.then(({ time, at }) => new Date(time.getTime() + performance.now() - at)) : askTime();
+  const answer = earlyAnswer;
+  early = earlyAnswer = undefined;
+  // An early answer is moved on by the time since it came, on the clock a user cannot set; one
+  // already in is drawn in the list's first frame.
+  if (answer) return knownPromise(movedOn(answer));
+  return asked ? asked.then(movedOn) : askTime();
 }
 
-let early: Promise<{ readonly time: Date; readonly at: number }> | undefined;
+interface EarlyAnswer {
+  readonly time: Date;
+  readonly at: number;
+}
+
+const movedOn = ({ time, at }: EarlyAnswer) => new Date(time.getTime() + performance.now() - at);
+
+let early: Promise<EarlyAnswer> | undefined;
+let earlyAnswer: EarlyAnswer | undefined;
 
 /**
  * Asks the time as soon as start-up knows the user has packages, beside drawing the page rather
- * than after it; the package list's next `referenceTime` takes this answer.
+ * than after it; the package list's next `referenceTime` takes this answer. Settles once it is in.
  */
-export function prefetchReferenceTime(): void {
-  early ??= askTime().then((time) => ({ time, at: performance.now() }));
+export function prefetchReferenceTime(): Promise<void> {
+  const asked = (early ??= askTime().then((time) => ({ time, at: performance.now() })));
+  return asked.then((answer) => {
+    if (early === asked) earlyAnswer = answer;
+  });
 }
 
 async function askTime(): Promise<Date> {

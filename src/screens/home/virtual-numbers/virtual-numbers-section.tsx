@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { PhonePackage, UserResponse } from 'vanu-api';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { UserService } from '../../../services/vanu/user-service';
-import { UserPrefs } from '../../../services/vanu/user-prefs';
 import { VanuLoginStatus } from '../../../services/vanu/vanu-user-state';
 import { S } from '../../../generated/l10n';
 import { UIHelper } from '../../../util/ui-helper';
@@ -15,6 +14,7 @@ import { VanuCard } from '../../../widgets/vanu-card';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
 import { type UserStateEvent, useUserStateEvent } from '../use-user-state-event';
+import { hiddenPackages } from './hidden-packages';
 import { PackagesList } from './packages-list';
 import { referenceTime } from './reference-time';
 import { SectionCards } from './section-cards';
@@ -118,7 +118,7 @@ function SignedInBody({ user }: { readonly user: UserResponse | undefined }) {
       builder={(time) =>
         time.hasData ? (
           <OnceFutureBuilder
-            future={() => UserPrefs().getHiddenPhonePackages()}
+            future={hiddenPackages}
             builder={(hidden) =>
               hidden.hasData ? (
                 <VisiblePackages packages={packages} hidden={hidden.data!} now={time.data!} />

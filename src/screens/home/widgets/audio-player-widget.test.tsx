@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import RtlProvider from '@mui/system/RtlProvider';
 import { installFakePlatform } from '../../../platform/fake-platform';
 import { renderWithApp } from '../../../test/render-with-app';
 import { AudioPlayerWidget } from './audio-player-widget';
@@ -62,5 +63,23 @@ describe('voice-code player', () => {
     const { platform } = renderPlayer();
     fireEvent.click(await screen.findByTestId('OpenInNewIcon'));
     await waitFor(() => expect(platform.links.opened).toEqual([recording]));
+  });
+});
+
+describe('voice-code player in a right-to-left page', () => {
+  it('runs its slider left to right, as the rest of its row', async () => {
+    const platform = installFakePlatform();
+    renderWithApp(
+      <RtlProvider value>
+        <AudioPlayerWidget url={recording} />
+      </RtlProvider>,
+      { platform },
+    );
+    fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
+    platform.audioPlayer.last!.position(7500);
+    await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuenow', '7500'));
+    const thumb = (await slider()).closest('.MuiSlider-thumb') as HTMLElement;
+    expect(thumb.style.left).toBe('25%');
+    expect(thumb.style.right).toBe('');
   });
 });

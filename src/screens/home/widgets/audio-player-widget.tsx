@@ -2,8 +2,17 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Fade, IconButton, Slider } from '@mui/material';
+import RtlProvider from '@mui/system/RtlProvider';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { VanuColors } from '../../../resources/vanu-colors';
 import { useAudioPlayer } from './use-audio-player';
+
+/**
+ * The player's row reads left to right in every language. Its slider must not take the page's
+ * right-to-left mirroring: neither MUI's direction nor the style cache that flips its CSS.
+ */
+const leftToRightStyles = createCache({ key: 'player-ltr' });
 
 /** Plays a voice code: play or pause, a slider that seeks, and the recording opened outside the app. */
 export function AudioPlayerWidget({ url }: { url: string }) {
@@ -16,16 +25,20 @@ export function AudioPlayerWidget({ url }: { url: string }) {
           {vm.isPlaying ? <PauseIcon sx={{ fontSize: 32 }} /> : <PlayArrowIcon sx={{ fontSize: 32 }} />}
         </Fade>
       </IconButton>
-      <Slider
-        value={slider.value}
-        min={0}
-        // A length of 0 (after an error) would put the thumb at NaN%; the slider is disabled then anyway.
-        max={slider.max > 0 ? slider.max : 1}
-        disabled={!slider.isEnabled}
-        onChange={(_, value) => vm.seek(value)}
-        slotProps={{ input: { 'aria-valuemax': slider.max } }}
-        sx={{ flex: 1, color: VanuColors.neutral, '& .MuiSlider-rail': { color: '#D2D2D2', opacity: 1 } }}
-      />
+      <CacheProvider value={leftToRightStyles}>
+        <RtlProvider value={false}>
+          <Slider
+            value={slider.value}
+            min={0}
+            // A length of 0 (after an error) would put the thumb at NaN%; the slider is disabled then anyway.
+            max={slider.max > 0 ? slider.max : 1}
+            disabled={!slider.isEnabled}
+            onChange={(_, value) => vm.seek(value)}
+            slotProps={{ input: { 'aria-valuemax': slider.max } }}
+            sx={{ flex: 1, color: VanuColors.neutral, '& .MuiSlider-rail': { color: '#D2D2D2', opacity: 1 } }}
+          />
+        </RtlProvider>
+      </CacheProvider>
       <IconButton onClick={vm.openRecordingLink}>
         <OpenInNewIcon sx={{ fontSize: 20 }} />
       </IconButton>
