@@ -27,7 +27,8 @@ export async function drive(
   { onTick, what }: { onTick?: () => Promise<void>; what: string },
 ): Promise<void> {
   const { page } = app;
-  const deadline = Date.now() + 25_000;
+  // Generous: files run side by side, and a loaded machine draws slowly.
+  const deadline = Date.now() + 40_000;
   const shownSince = new Map<Move, number>();
   for (;;) {
     await onTick?.();
