@@ -1,9 +1,11 @@
-import type { ErrorInfo } from 'react';
+import { startTransition, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Application } from '../config/application';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../util/debug-print';
 import { errorText, stackOf } from '../util/unawaited';
 import type { VanuApp } from './vanu-app';
+import { warmTextLayout } from './warm-text-layout';
 
 function details(error: unknown, componentStack?: string | null): string {
   const stack = stackOf(error);
@@ -40,10 +42,17 @@ export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<
   // The locale's texts, the session's first answer and the country table come in first, so that the
   // first render already draws the page with its content instead of nothing, or an empty page
   // redrawn a moment later.
-  await Promise.all([app.loadFirstLocale(), app.sessionKnown(), app.loadCountries()]);
+  const locale = app.loadFirstLocale();
+  const firstData = Promise.all([locale, app.sessionKnown(locale), app.loadCountries()]);
+  warmTextLayout(Application.preferredLocales?.[0] ?? '');
+  await firstData;
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
-  // The page's texts are in, so the first render draws it; effects run once it is on screen.
-  root.render(app.element());
+  // The page's texts are in, so the first render draws it; effects run once it is on screen. With the
+  // package list it is a transition: its render then yields to the browser every few milliseconds
+  // rather than holding the main thread for the whole tree, and only the commit is one task. Without
+  // it, the shorter render goes in one piece, which is quicker on screen.
+  if (app.startsWithPackages()) startTransition(() => root.render(app.element()));
+  else root.render(app.element());
   await app.initIAP();
   // Date formats need no fallback tables: Intl falls back to its default locale by itself.
 }

@@ -20,6 +20,7 @@ import { Iap } from '../services/iap/iap';
 import { Countries } from '../resources/countries';
 import { prefetchHiddenPackages } from '../screens/home/virtual-numbers/hidden-packages';
 import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference-time';
+import { formatDateYMd } from '../screens/home/package-card/package-state';
 import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { UserService } from '../services/vanu/user-service';
@@ -88,21 +89,32 @@ export class VanuApp {
    * Settles once the session knows whether the user is signed in (and, if so, has the user's record,
    * the network time and the hidden packages), or after `sessionWaitMs`. A signed-in start then draws
    * the user's content in its first frame rather than an empty page redrawn a moment later; a slow
-   * server is not waited for any longer.
+   * server is not waited for any longer. `localeLoaded` settles once the texts of `loadFirstLocale` are in.
    */
-  sessionKnown(): Promise<void> {
+  sessionKnown(localeLoaded: Promise<void>): Promise<void> {
     const known = (async () => {
       const states = UserService().listenUser();
       const state = await firstValueFrom(
         states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
       );
-      // The package list's first frame also needs the network time and the hidden packages.
+      // The package list's first frame also needs the network time and the hidden packages; the
+      // locale's date format (slow to make the first time) is made while they are on their way.
       if (state.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0)
-        await Promise.all([prefetchReferenceTime(), prefetchHiddenPackages()]);
+        await Promise.all([
+          prefetchReferenceTime(),
+          prefetchHiddenPackages(),
+          localeLoaded.then(() => void formatDateYMd(new Date())),
+        ]);
     })().catch(() => {
       // The page shows the session's failure itself.
     });
     return withinSessionWait(known);
+  }
+
+  /** Whether the first frame draws the user's package list, the one long part of a first render. */
+  startsWithPackages(): boolean {
+    const state = UserService().currentState;
+    return state?.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0;
   }
 
   /** Connects to the store; start-up goes on whether or not it is there. */

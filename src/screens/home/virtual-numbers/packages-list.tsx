@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { PhonePackage } from 'vanu-api';
 import { PhonePackageWidget } from '../package-card/phone-package-widget';
 import { comparePackages } from './package-order';
@@ -43,7 +43,10 @@ function useIncrementalCount(total: number): number {
   const [shown, setShown] = useState(() => Math.min(total, firstCards));
   useEffect(() => {
     if (shown >= total) return;
-    const frame = requestAnimationFrame(() => setShown((n) => Math.min(total, n + cardsPerFrame)));
+    // A transition: the cards' render yields to scrolling and input instead of holding the frame.
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setShown((n) => Math.min(total, n + cardsPerFrame))),
+    );
     return () => cancelAnimationFrame(frame);
   }, [shown, total]);
   return Math.min(shown, total);
