@@ -8,8 +8,7 @@ import { cardRoad, roadPackage } from './road-moves';
 const openApp = useApp();
 
 describe('the Android card road under faults', () => {
-  // The user fetch after the card is saved is left out until its 401 case is steady.
-  it.each(faultSteps('card').filter((step) => step.step !== 'user fetch'))(
+  it.each(faultSteps('card'))(
     'meets each fault at the $step; retrying finishes with one purchase',
     async (step) => {
       const app = await openApp('/', { platform: 'android' });

@@ -85,23 +85,6 @@ const signIn = (email: string): Move[] => [
   { name: 'continue', sees: (app) => top(app.page).getByRole('button', { name: 'Continue' }), make: tap },
 ];
 
-/**
- * The payment page left with only its spinner once a refused token signed the user out: the user
- * goes back after a while. (The progress dialog is no such wait: it belongs to a request.)
- */
-const giveUp: Move = {
-  name: 'back from the waiting payment page',
-  sees: (app) =>
-    top(app.page)
-      .filter({ has: app.page.getByText('Payment Method', { exact: true }) })
-      .filter({ hasNot: app.page.getByRole('button', { name: /^(Start Free Trial|Purchase|Google Play)$/ }) })
-      .getByRole('progressbar'),
-  make: async (app) => {
-    if ((await app.page.locator('[aria-busy="true"]').count()) === 0) await app.page.goBack();
-  },
-  patienceMs: 3_000,
-};
-
 /** The payment page: a new card the first time, the card on file after that. */
 const payByCard: Move = {
   name: 'card',
@@ -129,7 +112,6 @@ export const cardRoad = (email: string): Move[] => [
   payByCard,
   ...signIn(email),
   ...search,
-  giveUp,
 ];
 
 /** The Android store road: a trial through Google Play. */
@@ -138,5 +120,4 @@ export const storeRoad = (email: string): Move[] => [
   payByStore,
   ...signIn(email),
   ...search,
-  giveUp,
 ];
