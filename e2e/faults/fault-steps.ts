@@ -20,6 +20,9 @@ export const faultSteps = (road: 'card' | 'store'): FaultStep[] => [
     operation: 'userPost',
     changes: true,
     armsAt: road === 'card' ? paymentPage : storeSheet,
+    // The store purchase is told again by the next synchronisation (at the retry, or after signing in
+    // again), or the server kept it: the number is then paid without the store's sheet.
+    endsRoad: road === 'store' ? (kind) => Boolean(kind.isLate || kind.signsOut) : undefined,
   },
   { step: 'purchase', operation: 'virtualphonesPost', changes: true, heldMeansDone: true },
   {

@@ -107,17 +107,7 @@ const payByStore: Move = {
 };
 
 /** The Android card road: a trial paid by a new card. */
-export const cardRoad = (email: string): Move[] => [
-  ...answers,
-  payByCard,
-  ...signIn(email),
-  ...search,
-];
+export const cardRoad = (email: string): Move[] => [...answers, payByCard, ...signIn(email), ...search];
 
 /** The Android store road: a trial through Google Play. */
-export const storeRoad = (email: string): Move[] => [
-  ...answers,
-  payByStore,
-  ...signIn(email),
-  ...search,
-];
+export const storeRoad = (email: string): Move[] => [...answers, payByStore, ...signIn(email), ...search];
