@@ -14,7 +14,7 @@ describe('the Android card road under faults', () => {
       const app = await openApp('/', { platform: 'android' });
       await app.page.setViewportSize({ width: 390, height: 844 });
       await app.page.clock.install();
-      const road = cardRoad('road-card@example.com');
+      const road = cardRoad('road-card@example.com', round.step.moves);
       await meetEachFault(app, road, round);
       await drive(app, road, async () => (await roadPackage(app).count()) > 0, { what: 'the new package' });
       expect(await madePurchases()).toBe(1);

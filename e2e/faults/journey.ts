@@ -23,6 +23,8 @@ export interface FaultStep {
   heldMeansDone?: boolean;
   /** The screen from which the step's next request is the one to fail; at once when absent. */
   armsAt?: (app: AppPage) => Locator;
+  /** What the user does at this step besides the road's moves. */
+  moves?: readonly Move[];
   /** A fault after which the retry finishes the road without this step's request: it ends a round. */
   endsRoad?: (kind: FaultKind) => boolean;
 }

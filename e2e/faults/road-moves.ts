@@ -85,6 +85,27 @@ const signIn = (email: string): Move[] => [
   { name: 'continue', sees: (app) => top(app.page).getByRole('button', { name: 'Continue' }), make: tap },
 ];
 
+/**
+ * The home page once the number is bought: the road is started only the first time; later, signed
+ * out by a refused token, the user signs in again to see the number, and signed in waits for it.
+ */
+export const homeAfterPurchase = (): Move => {
+  let isStarted = false;
+  return {
+    name: 'home after the purchase',
+    sees: (app) => top(app.page).getByRole('button', { name: 'Get a virtual phone number' }),
+    make: async (app, seen) => {
+      if (!isStarted) {
+        isStarted = true;
+        await seen.click();
+        return;
+      }
+      const signIn = top(app.page).getByRole('button', { name: en.already_have_account() });
+      if ((await signIn.count()) > 0) await signIn.click();
+    },
+  };
+};
+
 /** The payment page: a new card the first time, the card on file after that. */
 const payByCard: Move = {
   name: 'card',
@@ -107,7 +128,19 @@ const payByStore: Move = {
 };
 
 /** The Android card road: a trial paid by a new card. */
-export const cardRoad = (email: string): Move[] => [...answers, payByCard, ...signIn(email), ...search];
+export const cardRoad = (email: string, extra: readonly Move[] = []): Move[] => [
+  ...answers,
+  ...extra,
+  payByCard,
+  ...signIn(email),
+  ...search,
+];
 
 /** The Android store road: a trial through Google Play. */
-export const storeRoad = (email: string): Move[] => [...answers, payByStore, ...signIn(email), ...search];
+export const storeRoad = (email: string, extra: readonly Move[] = []): Move[] => [
+  ...answers,
+  ...extra,
+  payByStore,
+  ...signIn(email),
+  ...search,
+];

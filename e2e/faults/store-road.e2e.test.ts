@@ -8,17 +8,13 @@ import { storeRoad, roadPackage } from './road-moves';
 const openApp = useApp();
 
 describe('the Android store road under faults', () => {
-  it.each(
-    faultSteps('store')
-      .filter((step) => step.step !== 'user fetch')
-      .flatMap(faultRounds),
-  )(
+  it.each(faultSteps('store').flatMap(faultRounds))(
     'meets $names at the $step.step; retrying finishes with one purchase',
     async (round) => {
       const app = await openApp('/', { platform: 'android' });
       await app.page.setViewportSize({ width: 390, height: 844 });
       await app.page.clock.install();
-      const road = storeRoad('road-store@example.com');
+      const road = storeRoad('road-store@example.com', round.step.moves);
       await meetEachFault(app, road, round);
       await drive(app, road, async () => (await roadPackage(app).count()) > 0, { what: 'the new package' });
       expect(await madePurchases()).toBe(1);
