@@ -69,8 +69,8 @@ export async function madePurchases(): Promise<number> {
 
 const queuedFaults = async () => (await sandbox.call<{ faults: unknown[] }>('GET', '/faults')).faults.length;
 
-const isShown = async (locator: Locator) =>
-  (await locator.count()) > 0 && (await locator.first().isVisible());
+// Any match counts: the first may be on a page that a later page covers, or in a closing dialog.
+const isShown = async (locator: Locator) => (await locator.filter({ visible: true }).count()) > 0;
 
 /**
  * Meets each fault of the round at its step in turn: the fault is queued, the road is played until its
