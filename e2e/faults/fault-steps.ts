@@ -1,5 +1,6 @@
 import type { AppPage } from '../harness';
 import type { FaultStep } from './journey';
+import { homeAfterPurchase } from './road-moves';
 
 /** The payment page, with its ways to pay shown. */
 const paymentPage = (app: AppPage) =>
@@ -20,6 +21,9 @@ export const faultSteps = (road: 'card' | 'store'): FaultStep[] => [
     operation: 'userPost',
     changes: true,
     armsAt: road === 'card' ? paymentPage : storeSheet,
+    // The store purchase is told again by the next synchronisation (at the retry, or after signing in
+    // again), or the server kept it: the number is then paid without the store's sheet.
+    endsRoad: road === 'store' ? (kind) => Boolean(kind.isLate || kind.signsOut) : undefined,
   },
   { step: 'purchase', operation: 'virtualphonesPost', changes: true, heldMeansDone: true },
   {
@@ -27,5 +31,8 @@ export const faultSteps = (road: 'card' | 'store'): FaultStep[] => [
     operation: 'userGet',
     changes: false,
     armsAt: road === 'card' ? paymentPage : storeSheet,
+    // On the store road the fetch that fails is the one after the number was bought: the home page
+    // shows its error, and a refused token leaves the user signed out there with the number.
+    moves: road === 'store' ? [homeAfterPurchase()] : undefined,
   },
 ];

@@ -23,6 +23,35 @@ export interface FaultStep {
   heldMeansDone?: boolean;
   /** The screen from which the step's next request is the one to fail; at once when absent. */
   armsAt?: (app: AppPage) => Locator;
+  /** What the user does at this step besides the road's moves. */
+  moves?: readonly Move[];
+  /** A fault after which the retry finishes the road without this step's request: it ends a round. */
+  endsRoad?: (kind: FaultKind) => boolean;
+}
+
+/** Faults one road meets at a step in turn, from a fresh start. */
+export interface FaultRound {
+  step: FaultStep;
+  kinds: FaultKind[];
+  /** The faults' names, for the test's title. */
+  names: string;
+}
+
+/** The step's faults, split after each fault that ends the road. */
+export function faultRounds(step: FaultStep): FaultRound[] {
+  const kinds = faultKinds({ changes: step.changes }).filter((kind) => !(kind.isLate && step.heldMeansDone));
+  const rounds: FaultKind[][] = [[]];
+  for (const kind of kinds) {
+    rounds.at(-1)!.push(kind);
+    if (step.endsRoad?.(kind) && kind !== kinds.at(-1)) rounds.push([]);
+  }
+  const nameOf = (round: FaultKind[]) =>
+    round.length === kinds.length
+      ? 'each fault'
+      : round.length === 1
+        ? round[0]!.name
+        : `${round[0]!.name} to ${round.at(-1)!.name}`;
+  return rounds.map((round) => ({ step, kinds: round, names: nameOf(round) }));
 }
 
 interface LoggedRequest {
@@ -40,18 +69,21 @@ export async function madePurchases(): Promise<number> {
 
 const queuedFaults = async () => (await sandbox.call<{ faults: unknown[] }>('GET', '/faults')).faults.length;
 
-const isShown = async (locator: Locator) =>
-  (await locator.count()) > 0 && (await locator.first().isVisible());
+// Any match counts: the first may be on a page that a later page covers, or in a closing dialog.
+const isShown = async (locator: Locator) => (await locator.filter({ visible: true }).count()) > 0;
 
 /**
- * Meets each fault kind at the step in turn: the fault is queued, the road is played until its error
- * text shows, and then on from there, as a user who reads the error and tries again would.
+ * Meets each fault of the round at its step in turn: the fault is queued, the road is played until its
+ * error text shows, and then on from there, as a user who reads the error and tries again would.
  */
-export async function meetEachFault(app: AppPage, road: readonly Move[], step: FaultStep): Promise<void> {
+export async function meetEachFault(
+  app: AppPage,
+  road: readonly Move[],
+  { step, kinds }: FaultRound,
+): Promise<void> {
   const { armsAt } = step;
   // Only the first fault waits for its screen: the retry of an error is the step's next request.
   if (armsAt) await drive(app, road, () => isShown(armsAt(app)), { what: `the ${step.step}` });
-  const kinds = faultKinds({ changes: step.changes }).filter((kind) => !(kind.isLate && step.heldMeansDone));
   for (const kind of kinds) await meetFault(app, road, step, kind);
 }
 

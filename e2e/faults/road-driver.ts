@@ -47,6 +47,9 @@ export async function drive(
       const since = shownSince.get(move) ?? Date.now();
       shownSince.set(move, since);
       if (Date.now() - since >= (move.patienceMs ?? 0)) {
+        // What the road waits for may have come up since the last look (an error dialog is also a
+        // move's cue): answering it first would take away what the journey checks.
+        if (await isDone()) return;
         if (process.env.VANU_FAULTS_TRACE)
           console.log(
             `${what}: ${move.name}`,

@@ -86,20 +86,24 @@ const signIn = (email: string): Move[] => [
 ];
 
 /**
- * The payment page left with only its spinner once a refused token signed the user out: the user
- * goes back after a while. (The progress dialog is no such wait: it belongs to a request.)
+ * The home page once the number is bought: the road is started only the first time; later, signed
+ * out by a refused token, the user signs in again to see the number, and signed in waits for it.
  */
-const giveUp: Move = {
-  name: 'back from the waiting payment page',
-  sees: (app) =>
-    top(app.page)
-      .filter({ has: app.page.getByText('Payment Method', { exact: true }) })
-      .filter({ hasNot: app.page.getByRole('button', { name: /^(Start Free Trial|Purchase|Google Play)$/ }) })
-      .getByRole('progressbar'),
-  make: async (app) => {
-    if ((await app.page.locator('[aria-busy="true"]').count()) === 0) await app.page.goBack();
-  },
-  patienceMs: 3_000,
+export const homeAfterPurchase = (): Move => {
+  let isStarted = false;
+  return {
+    name: 'home after the purchase',
+    sees: (app) => top(app.page).getByRole('button', { name: 'Get a virtual phone number' }),
+    make: async (app, seen) => {
+      if (!isStarted) {
+        isStarted = true;
+        await seen.click();
+        return;
+      }
+      const signIn = top(app.page).getByRole('button', { name: en.already_have_account() });
+      if ((await signIn.count()) > 0) await signIn.click();
+    },
+  };
 };
 
 /** The payment page: a new card the first time, the card on file after that. */
@@ -124,19 +128,19 @@ const payByStore: Move = {
 };
 
 /** The Android card road: a trial paid by a new card. */
-export const cardRoad = (email: string): Move[] => [
+export const cardRoad = (email: string, extra: readonly Move[] = []): Move[] => [
   ...answers,
+  ...extra,
   payByCard,
   ...signIn(email),
   ...search,
-  giveUp,
 ];
 
 /** The Android store road: a trial through Google Play. */
-export const storeRoad = (email: string): Move[] => [
+export const storeRoad = (email: string, extra: readonly Move[] = []): Move[] => [
   ...answers,
+  ...extra,
   payByStore,
   ...signIn(email),
   ...search,
-  giveUp,
 ];

@@ -7,6 +7,7 @@ import {
   type UserResponse,
 } from 'vanu-api';
 import type { AppNavigator } from '../../app/navigator/app-navigator';
+import type { PageRoute } from '../../app/navigator/page-route';
 import { Application } from '../../config/application';
 import { WCProduct } from '../../config/product/wc-product';
 import { S } from '../../generated/l10n';
@@ -158,6 +159,13 @@ export class PMInputController {
   /** Closes the page with what the caller gets. */
   close(result?: unknown): void {
     this.navigator.pop(result);
+  }
+
+  /** Closes the page and whatever is above it, with nothing for the caller. */
+  leave(route: PageRoute): void {
+    const pages = this.navigator.pages;
+    const below = pages[pages.findIndex((page) => page.id === route.id) - 1];
+    if (below) this.navigator.popUntil((page) => page.id === below.id);
   }
 
   /** What runs once the page is up: the payment options, the checkout report, the trial explanation. */

@@ -8,6 +8,7 @@ import { WCProduct } from '../../config/product/wc-product';
 import type { OsName } from '../../platform/device-info/port';
 import { PlatformError } from '../../platform/platform-error';
 import { Analytics } from '../../services/analytics/analytics';
+import { UserService } from '../../services/vanu/user-service';
 import { PriceOptionController } from '../store/price-plans/price-option-controller';
 import { initCardGateway } from '../../services/card-gateway-setup';
 import { jsonBody } from '../../services/testing/service-fixture';
@@ -45,9 +46,10 @@ async function openPage(
   await initCardGateway();
   const app = renderWithApp(<p>home</p>, { platform: fixture.fakes });
   if (isWeChat) Application.product = WCProduct;
-  act(() => void app.navigator.push(<PMInputPage {...args} />));
+  let closed: Promise<unknown> | undefined;
+  act(() => void (closed = app.navigator.push(<PMInputPage {...args} />)));
   await screen.findByRole('heading', { level: 1, name: /Payment Method|Buy Number|Manage Subscription/ });
-  return { fixture, app };
+  return { fixture, app, closed: closed! };
 }
 
 describe('what each mode shows', () => {
@@ -92,6 +94,19 @@ describe('what each mode shows', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('radio', { name: /Yearly/ }));
     expect(await screen.findByRole('button', { name: 'Confirm Plan Change' })).toBeInTheDocument();
+  });
+});
+
+describe('a sign-out while the page is up', () => {
+  it('leaves the page, and whatever is over it, with nothing for the caller', async () => {
+    const { app, closed } = await openPage({ priceOption: option(trial) });
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    await act(() => UserService().signOut());
+    await expect(closed).resolves.toBeUndefined();
+    expect(await screen.findByText('home')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Payment Method' })).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(app.navigator.pages).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,8 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { filter } from 'rxjs';
+import { useNavigator, usePageRoute } from '../../app/navigator/navigator-context';
+import { UserService } from '../../services/vanu/user-service';
+import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { unawaited } from '../../util/unawaited';
 import type { CardForm } from './card-form';
 import { PMCompleteFlow } from './pm-complete-flow';
@@ -12,6 +15,7 @@ import { storeRoad } from './store-road';
 /** The payment-method page's state and commands, made once when the page starts. */
 export function usePMInputPage(args: PMInputArgs) {
   const navigator = useNavigator();
+  const route = usePageRoute();
   const [parts] = useState(() => {
     const plans = packagePlans(args.phonePackage, chooseMode(args.phonePackage, args.priceOption));
     const page = new PMInputController(args, navigator, plans, storeRoad);
@@ -33,6 +37,16 @@ export function usePMInputPage(args: PMInputArgs) {
       plans.dispose();
     };
   }, [page, plans]);
+
+  useEffect(() => {
+    // Signed out (a refused token signs the user out from under the page), the page has no account
+    // to pay for and would wait for one for ever: it leaves, as if the user had gone back.
+    const subscription = UserService()
+      .listenUser()
+      .pipe(filter((user) => user.status === VanuLoginStatus.loggedOut))
+      .subscribe(() => page.leave(route));
+    return () => subscription.unsubscribe();
+  }, [page, route]);
 
   return {
     page,

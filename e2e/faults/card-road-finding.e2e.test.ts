@@ -1,0 +1,3 @@
+import { roadUnderFaults } from './road-under-faults';
+
+roadUnderFaults('card', ['search', 'offer refresh', 'sign-in']);

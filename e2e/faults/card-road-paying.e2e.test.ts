@@ -1,0 +1,3 @@
+import { roadUnderFaults } from './road-under-faults';
+
+roadUnderFaults('card', ['user update', 'purchase', 'user fetch']);
