@@ -1,29 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
-import { UserService } from '../../../services/vanu/user-service';
 import type { VanuUserState } from '../../../services/vanu/vanu-user-state';
+import { useUserStateEvent } from '../use-user-state-event';
 
-/** The session's latest state as published (undefined before the first one, or after a stream error). */
+/** The session's latest state (undefined before the first one, or after a stream error). */
 export function useLoginState(): VanuUserState | undefined {
-  const [store] = useState(() => {
-    let snapshot: VanuUserState | undefined;
-    return {
-      subscribe: (onChange: () => void) => {
-        const subscription = UserService()
-          .listenUser()
-          .subscribe({
-            next: (state) => {
-              snapshot = state;
-              onChange();
-            },
-            error: () => {
-              snapshot = undefined;
-              onChange();
-            },
-          });
-        return () => subscription.unsubscribe();
-      },
-      getSnapshot: () => snapshot,
-    };
-  });
-  return useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const event = useUserStateEvent();
+  return event.kind === 'state' ? event.state : undefined;
 }
