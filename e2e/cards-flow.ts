@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { eventually } from './harness';
 
 /** What one browser stand-in recorded, as the page holds it. */
@@ -31,9 +31,28 @@ export function recordedEventually(page: Page, port: string, method: string, cou
 export const cardOf = (page: Page, formattedNumber: string) =>
   page.getByRole('article', { name: formattedNumber });
 
+/**
+ * Waits until a target on the home page stands still. The messenger section above the cards loads
+ * after the first frame and shows a spinner until its check answers, moving the cards down each
+ * time; a click aimed just before such a move lands beside the target.
+ */
+async function standingStill(page: Page, target: Locator): Promise<void> {
+  await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+  let last = JSON.stringify(await target.boundingBox());
+  for (let look = 0; look < 20; look++) {
+    await page.waitForTimeout(200);
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) return;
+    last = box;
+  }
+}
+
 /** Opens a package card's settings sheet and gives its menu. */
 export async function openSheet(page: Page, formattedNumber: string) {
-  await cardOf(page, formattedNumber).getByRole('button', { name: 'Open Settings' }).click();
+  const button = cardOf(page, formattedNumber).getByRole('button', { name: 'Open Settings' });
+  await button.waitFor();
+  await standingStill(page, button);
+  await button.click();
   const menu = page.getByRole('menu');
   await menu.waitFor();
   return menu;

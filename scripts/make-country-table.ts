@@ -1,5 +1,5 @@
 /**
- * Builds the country table shipped with the app (public/assets/countries/countries.csv) and copies
+ * Builds the country table shipped with the app (src/resources/countries.csv) and copies
  * one flag per region. Run at development time when the region data should be refreshed:
  *
  *   npm pack svg-country-flags && tar xzf svg-country-flags-*.tgz
@@ -56,7 +56,7 @@ const rows = regions
   .map((iso) => [iso, String(diallingCode(iso)), ...displayNames.map((names) => names.of(iso) ?? '')])
   .sort((a, b) => byEnglishName.compare(a[2] ?? '', b[2] ?? '') || (a[0] ?? '').localeCompare(b[0] ?? ''));
 const csv = [header, ...rows].map((row) => row.map(csvField).join(',')).join('\n') + '\n';
-writeFileSync('public/assets/countries/countries.csv', csv);
+writeFileSync('src/resources/countries.csv', csv);
 console.log(`countries.csv: ${regions.length} regions, ${NAME_COLUMNS.length} name columns`);
 
 const flagsArg = process.argv.indexOf('--flags');

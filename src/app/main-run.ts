@@ -1,11 +1,9 @@
 import { startTransition, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Application } from '../config/application';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../util/debug-print';
 import { errorText, stackOf } from '../util/unawaited';
 import type { VanuApp } from './vanu-app';
-import { warmTextLayout } from './warm-text-layout';
 
 function details(error: unknown, componentStack?: string | null): string {
   const stack = stackOf(error);
@@ -43,9 +41,7 @@ export async function runVanuApp(app: VanuApp, container: HTMLElement): Promise<
   // first render already draws the page with its content instead of nothing, or an empty page
   // redrawn a moment later.
   const locale = app.loadFirstLocale();
-  const firstData = Promise.all([locale, app.sessionKnown(locale), app.loadCountries()]);
-  warmTextLayout(Application.preferredLocales?.[0] ?? '');
-  await firstData;
+  await Promise.all([locale, app.sessionKnown(locale), app.loadCountries()]);
   const root = createRoot(container, { onUncaughtError: onUiError, onCaughtError: onUiError });
   // The page's texts are in, so the first render draws it; effects run once it is on screen. With the
   // package list it is a transition: its render then yields to the browser every few milliseconds

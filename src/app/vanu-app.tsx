@@ -31,6 +31,7 @@ import { AppNavigator } from './navigator/app-navigator';
 import { RouteObserver } from './navigator/route-observer';
 import { Router } from './navigator/router';
 import { initIAP } from './init-iap';
+import { warmTextLayout } from './warm-text-layout';
 import { registerPaymentPages } from './payment-pages';
 import { runInitSteps, vanuInitSteps } from './init-steps';
 
@@ -60,8 +61,6 @@ export class VanuApp {
 
   /** The core services, in their fixed order. */
   init(): Promise<void> {
-    // The home page needs the table in its first frame; its fetch need not wait for the services.
-    Countries.prefetch();
     return runInitSteps(vanuInitSteps);
   }
 
@@ -98,12 +97,16 @@ export class VanuApp {
         states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
       );
       // The package list's first frame also needs the network time and the hidden packages; the
-      // locale's date format (slow to make the first time) is made while they are on their way.
+      // locale's date format and the fonts' first look-up (both slow the first time) are made while
+      // they are on their way.
       if (state.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0)
         await Promise.all([
           prefetchReferenceTime(),
           prefetchHiddenPackages(),
-          localeLoaded.then(() => void formatDateYMd(new Date())),
+          localeLoaded.then(() => {
+            formatDateYMd(new Date());
+            warmTextLayout(Application.preferredLocales?.[0] ?? '');
+          }),
         ]);
     })().catch(() => {
       // The page shows the session's failure itself.

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import shippedTable from '../../public/assets/countries/countries.csv?raw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import shippedTable from './countries.csv?raw';
 import { Countries, Country, parseCountryTable } from './countries';
 import type * as countriesModule from './countries';
 
@@ -9,6 +9,14 @@ const table = [
   'AO,244,Angola,"  ",安哥拉,安哥拉,אנגולה',
   'AQ,0,Antarctica,Antarktis,南极洲,南極洲,אנטארקטיקה',
 ].join('\r\n');
+
+// The shipped text, as the tests set it.
+const asset = vi.hoisted(() => ({ text: '' }));
+vi.mock('./country-table-asset', () => ({
+  get countryTableText() {
+    return asset.text;
+  },
+}));
 
 const nameOf = (text: string, locale: string, iso = 'GB') =>
   parseCountryTable(text, locale).find((country) => country.iso === iso)?.name;
@@ -82,14 +90,6 @@ describe('Country', () => {
 });
 
 describe('Countries', () => {
-  const answer = (text: string, status = 200) =>
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => Promise.resolve(new Response(text, { status }))),
-    );
-
-  afterEach(() => vi.unstubAllGlobals());
-
   // The table is process-wide: each test starts from a fresh module with nothing loaded.
   let Countries: typeof countriesModule.Countries;
   let Country: typeof countriesModule.Country;
@@ -104,16 +104,15 @@ describe('Countries', () => {
   });
 
   it('keeps nothing when the first load fails', async () => {
-    answer('missing', 404);
-    await expect(Countries.init('en_US')).rejects.toThrow('404');
+    asset.text = 'iso,dial_code,name_en\n';
+    await expect(Countries.init('en_US')).rejects.toThrow('Couldnt load countries!');
     expect(Countries.all()).toEqual([]);
   });
 
   describe('once loaded', () => {
     beforeEach(async () => {
-      answer(table);
+      asset.text = table;
       await Countries.init('de_DE');
-      vi.unstubAllGlobals();
     });
 
     it.each(['gb', 'GB', 'Gb'])('looks %s up in any case', (iso) => {
@@ -132,16 +131,9 @@ describe('Countries', () => {
     });
 
     it('keeps what it held when a later load fails', async () => {
-      answer('iso,dial_code,name_en\n');
+      asset.text = 'iso,dial_code,name_en\n';
       await expect(Countries.init('en_US')).rejects.toThrow('Couldnt load countries!');
       expect(Countries.all()).toHaveLength(3);
-    });
-
-    it('fetches the asset under the app base', async () => {
-      answer(table);
-      await Countries.init('en_US');
-      expect(fetch).toHaveBeenCalledWith('/assets/countries/countries.csv');
-      expect(Countries.get('GB')?.name).toBe('United Kingdom');
     });
   });
 });

@@ -1,7 +1,7 @@
 import { Application } from '../config/application';
-import { assetUrl } from './asset-url';
 import { type CsvField, parseCsv } from './csv';
 import { isBlank } from '../util/is-blank';
+import { countryTableText } from './country-table-asset';
 
 /** A country of the table; two records are the same country when their ISO codes are. */
 export class Country {
@@ -32,8 +32,6 @@ export class Country {
     return `Country{iso: ${this.iso}, name: ${this.name}}`;
   }
 }
-
-const assetPath = 'assets/countries/countries.csv';
 
 export function flagPathOf(iso: string): string {
   return `assets/images/countries/flags/${iso.toLowerCase()}.png`;
@@ -99,39 +97,15 @@ export function parseCountryTable(text: string, localeName: string): Country[] {
 /** The process-wide country table, in the order of the asset's rows. */
 const table = new Map<string, Country>();
 
-async function readAsset(): Promise<string> {
-  const response = await fetch(assetUrl(assetPath));
-  if (!response.ok) throw new Error(`Country table: HTTP ${response.status}`);
-  return response.text();
-}
-
-/** The text fetched ahead of the first `init`, which takes it; later calls fetch afresh. */
-let prefetched: Promise<string> | undefined;
-
-function takeText(): Promise<string> {
-  const text = prefetched ?? readAsset();
-  prefetched = undefined;
-  return text;
-}
-
 export const Countries = {
   /**
    * Loads the table from the shipped asset, names in the device's language. On failure the table
    * keeps what it held; a further call stores every row again.
    */
+  // eslint-disable-next-line @typescript-eslint/require-await -- a failed parse is a rejection, as a failed read was
   async init(localeName: string = Application.systemLocale ?? ''): Promise<void> {
-    const records = parseCountryTable(await takeText(), localeName);
+    const records = parseCountryTable(countryTableText, localeName);
     for (const country of records) table.set(country.iso, country);
-  },
-
-  /**
-   * Starts fetching the asset before the locale is known, so that the home page's table is not a
-   * request made only after its first frame; the next `init` reads this answer.
-   */
-  prefetch(): void {
-    prefetched ??= readAsset();
-    // A failed early fetch is reported by the `init` that takes it.
-    prefetched.catch(() => {});
   },
 
   /** Whether rows are in (from any `init`). */

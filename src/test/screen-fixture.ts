@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import type { StubAnswer } from '../../packages/vanu-api/test/stub-transport';
 import { Countries } from '../resources/countries';
 import { VanuRemoteConfig } from '../config/vanu-remote-config';
@@ -30,20 +29,7 @@ export async function screenFixture({
   return fixture;
 }
 
-/** A small country table, enough for the forms' country fields. */
-export const countryTableCsv = [
-  'iso,dial_code,name_en,name_de',
-  'DE,49,Germany,Deutschland',
-  'PT,351,Portugal,Portugal',
-  'US,1,United States,Vereinigte Staaten',
-].join('\n');
-
-/** Loads `countryTableCsv` as the app's country table, past the stub that answers the API. */
-export async function loadCountryTable(fixture: ServiceFixture): Promise<void> {
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) =>
-    url.endsWith('countries.csv')
-      ? Promise.resolve(new Response(countryTableCsv))
-      : fixture.transport.fetch(url, init),
-  );
+/** Loads the app's country table, names in English. */
+export async function loadCountryTable(): Promise<void> {
   await Countries.init('en_US');
 }

@@ -12,7 +12,8 @@ afterEach(() => {
 
 describe('the phone number card', () => {
   it('shows the flag of a known country and the number on one line, left to right', async () => {
-    await loadCountryTable(await initializedFixture());
+    await initializedFixture();
+    await loadCountryTable();
     const { container } = render(
       PhoneNumberCard.from(
         Object.assign(new PhoneNumber(), { formattedNumber: '+1 212-555-0101', countryCode: 'us' }),
@@ -25,7 +26,8 @@ describe('the phone number card', () => {
   });
 
   it('leaves the flag out for a code the country table does not know', async () => {
-    await loadCountryTable(await initializedFixture());
+    await initializedFixture();
+    await loadCountryTable();
     const { container } = render(<PhoneNumberCard formattedNumber="+999 1" countryCode="ZZ" />);
     expect(screen.getByText('+999 1')).toBeVisible();
     expect(container.querySelector('img')).toBeNull();

@@ -9,14 +9,14 @@ import { UserService } from '../../services/vanu/user-service';
 import { opened, renderSignInApp, settle } from '../../test/login-helper-fixture';
 import { openPhoneInputPage, type PhoneInputPageProps } from './phone-input-page';
 
-const table = ['iso,dial_code,name_en', 'DE,49,Germany', 'GB,44,United Kingdom', 'US,1,United States'].join(
-  '\n',
-);
+// The country table these tests read instead of the shipped one.
+const { table } = vi.hoisted(() => ({
+  table: ['iso,dial_code,name_en', 'DE,49,Germany', 'GB,44,United Kingdom', 'US,1,United States'].join('\n'),
+}));
+vi.mock('../../resources/country-table-asset', () => ({ countryTableText: table }));
 
 beforeAll(async () => {
-  vi.stubGlobal('fetch', () => Promise.resolve(new Response(table)));
   await Countries.init('en_US');
-  vi.unstubAllGlobals();
 });
 
 const usNumber = {

@@ -27,7 +27,7 @@ const bob = {
 /** Opens the page over a home page, as the checkout does; `closed` is what it closed with. */
 async function openEditPage(userInfo: Record<string, unknown> = bob) {
   const fixture = await screenFixture({ user: userAnswer(userInfo) });
-  await loadCountryTable(fixture);
+  await loadCountryTable();
   const logEvent = vi.spyOn(Analytics(), 'logEvent');
   const app = renderWithApp(<p>home</p>, { platform: fixture.fakes });
   const outcome = { closed: 'open' as unknown };

@@ -42,7 +42,7 @@ async function open(
   { userInfo = alice, showVerifyIdOption = false, before }: Setup = {},
 ) {
   const fixture = await screenFixture({ user: userAnswer(userInfo) });
-  await loadCountryTable(fixture);
+  await loadCountryTable();
   if (showVerifyIdOption) await Once().markDone(onceTags.showVerifyIdOption);
   await before?.(fixture);
   const app = renderWithApp(page === 'profile' ? <MyProfilePage /> : <EditUserInfoPage />, {

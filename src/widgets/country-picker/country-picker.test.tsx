@@ -7,18 +7,20 @@ import { renderOnNavigator } from '../testing/navigator-fixture';
 import { CountryPicker, VanuFormBuilderCountryPicker } from './country-picker';
 import { CountryPickerController } from './country-picker-controller';
 
-const table = [
-  'iso,dial_code,name_en',
-  'AO,244,Angola',
-  'AQ,0,Antarctica',
-  'DE,49,Germany',
-  'GB,44,United Kingdom',
-].join('\n');
+// The country table these tests read instead of the shipped one.
+const { table } = vi.hoisted(() => ({
+  table: [
+    'iso,dial_code,name_en',
+    'AO,244,Angola',
+    'AQ,0,Antarctica',
+    'DE,49,Germany',
+    'GB,44,United Kingdom',
+  ].join('\n'),
+}));
+vi.mock('../../resources/country-table-asset', () => ({ countryTableText: table }));
 
 beforeAll(async () => {
-  vi.stubGlobal('fetch', () => Promise.resolve(new Response(table)));
   await Countries.init('en_US');
-  vi.unstubAllGlobals();
 });
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressRequirementEnum, PhoneNumber, UserLocationAddress } from 'vanu-api';
 import { S } from '../../../generated/l10n';
 import { Countries } from '../../../resources/countries';
@@ -12,15 +12,15 @@ import {
 } from './address-rules';
 
 const s = S.current;
-const csv = ['iso,dial_code,name_en', 'DE,49,Germany', 'GB,44,United Kingdom', 'US,1,United States'].join(
-  '\n',
-);
+// The country table these tests read instead of the shipped one.
+const { csv } = vi.hoisted(() => ({
+  csv: ['iso,dial_code,name_en', 'DE,49,Germany', 'GB,44,United Kingdom', 'US,1,United States'].join('\n'),
+}));
+vi.mock('../../../resources/country-table-asset', () => ({ countryTableText: csv }));
 
 beforeEach(async () => {
-  vi.stubGlobal('fetch', () => Promise.resolve(new Response(csv)));
   await Countries.init('en_US');
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const berlin = Object.assign(new PhoneNumber(), { countryCode: 'DE', locality: 'BERLIN' });
 const { any, foreign, localCountry, localPrefix, none } = AddressRequirementEnum;
