@@ -6,6 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fake-platfor
 import { debugPrint, resetDebugPrint } from '../util/debug-print';
 import { resetSingletons } from '../util/singleton';
 import { VanuLoginStatus, VanuUserState } from '../services/vanu/vanu-user-state';
+import type * as routeHandlers from './route-handlers';
 
 /** What start-up asked of the services, in order; a step named in `failing` throws. */
 const calls: string[] = [];
@@ -35,6 +36,12 @@ vi.mock('../config/vanu-remote-config', () => ({
 
 // The home page needs the real services; start-up only has to show whatever the root route builds.
 vi.mock('../screens/home/home-page', () => ({ HomePage: () => 'home page' }));
+// The roots stay mounted after each test: the other pages' code, loaded a second after the first
+// frame, would arrive once the environment is gone.
+vi.mock('./route-handlers', async (importOriginal) => ({
+  ...(await importOriginal<typeof routeHandlers>()),
+  preloadPages: () => Promise.resolve(),
+}));
 
 /** The session's states as the first frame sees them; each test starts with one that is known. */
 let sessionStates: ReplaySubject<VanuUserState>;
