@@ -1,5 +1,4 @@
 import type { StubAnswer } from '../../packages/vanu-api/test/stub-transport';
-import { Countries } from '../resources/countries';
 import { VanuRemoteConfig } from '../config/vanu-remote-config';
 import type { OsName } from '../platform/device-info/port';
 import { initializedFixture, type ServiceFixture } from '../services/testing/service-fixture';
@@ -27,9 +26,4 @@ export async function screenFixture({
     fixture.transport.reply(user);
   }
   return fixture;
-}
-
-/** Loads the app's country table, names in English. */
-export async function loadCountryTable(): Promise<void> {
-  await Countries.init('en_US');
 }

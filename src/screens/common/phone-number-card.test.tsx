@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhoneNumber } from 'vanu-api';
 import { initializedFixture } from '../../services/testing/service-fixture';
 import { PhoneNumberCard } from './phone-number-card';
-import { loadCountryTable } from '../../test/screen-fixture';
+import { Countries } from '../../resources/countries';
 
 afterEach(() => {
   cleanup();
@@ -13,7 +13,7 @@ afterEach(() => {
 describe('the phone number card', () => {
   it('shows the flag of a known country and the number on one line, left to right', async () => {
     await initializedFixture();
-    await loadCountryTable();
+    await Countries.init('en_US');
     const { container } = render(
       PhoneNumberCard.from(
         Object.assign(new PhoneNumber(), { formattedNumber: '+1 212-555-0101', countryCode: 'us' }),
@@ -27,7 +27,7 @@ describe('the phone number card', () => {
 
   it('leaves the flag out for a code the country table does not know', async () => {
     await initializedFixture();
-    await loadCountryTable();
+    await Countries.init('en_US');
     const { container } = render(<PhoneNumberCard formattedNumber="+999 1" countryCode="ZZ" />);
     expect(screen.getByText('+999 1')).toBeVisible();
     expect(container.querySelector('img')).toBeNull();

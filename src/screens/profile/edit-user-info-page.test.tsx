@@ -5,7 +5,8 @@ import { Analytics } from '../../services/analytics/analytics';
 import { jsonBody, type ServiceFixture } from '../../services/testing/service-fixture';
 import { UserService } from '../../services/vanu/user-service';
 import { renderWithApp } from '../../test/render-with-app';
-import { loadCountryTable, screenFixture, userAnswer } from '../../test/screen-fixture';
+import { screenFixture, userAnswer } from '../../test/screen-fixture';
+import { Countries } from '../../resources/countries';
 import { EditUserInfoPage } from './edit-user-info-page';
 
 afterEach(() => {
@@ -27,7 +28,7 @@ const bob = {
 /** Opens the page over a home page, as the checkout does; `closed` is what it closed with. */
 async function openEditPage(userInfo: Record<string, unknown> = bob) {
   const fixture = await screenFixture({ user: userAnswer(userInfo) });
-  await loadCountryTable();
+  await Countries.init('en_US');
   const logEvent = vi.spyOn(Analytics(), 'logEvent');
   const app = renderWithApp(<p>home</p>, { platform: fixture.fakes });
   const outcome = { closed: 'open' as unknown };

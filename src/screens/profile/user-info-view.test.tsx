@@ -9,7 +9,8 @@ import type { ServiceFixture } from '../../services/testing/service-fixture';
 import { renderWithApp } from '../../test/render-with-app';
 import { EditUserInfoPage } from './edit-user-info-page';
 import { MyProfilePage } from './my-profile-page';
-import { loadCountryTable, screenFixture, userAnswer } from '../../test/screen-fixture';
+import { screenFixture, userAnswer } from '../../test/screen-fixture';
+import { Countries } from '../../resources/countries';
 
 afterEach(() => {
   cleanup();
@@ -42,7 +43,7 @@ async function open(
   { userInfo = alice, showVerifyIdOption = false, before }: Setup = {},
 ) {
   const fixture = await screenFixture({ user: userAnswer(userInfo) });
-  await loadCountryTable();
+  await Countries.init('en_US');
   if (showVerifyIdOption) await Once().markDone(onceTags.showVerifyIdOption);
   await before?.(fixture);
   const app = renderWithApp(page === 'profile' ? <MyProfilePage /> : <EditUserInfoPage />, {
