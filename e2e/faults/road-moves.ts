@@ -127,20 +127,19 @@ const payByStore: Move = {
   },
 };
 
+/** A road of the Android app: a trial paid by `pay`, after the search and the sign-in. */
+const road =
+  (pay: Move) =>
+  (email: string, extra: readonly Move[] = []): Move[] => [
+    ...answers,
+    ...extra,
+    pay,
+    ...signIn(email),
+    ...search,
+  ];
+
 /** The Android card road: a trial paid by a new card. */
-export const cardRoad = (email: string, extra: readonly Move[] = []): Move[] => [
-  ...answers,
-  ...extra,
-  payByCard,
-  ...signIn(email),
-  ...search,
-];
+export const cardRoad = road(payByCard);
 
 /** The Android store road: a trial through Google Play. */
-export const storeRoad = (email: string, extra: readonly Move[] = []): Move[] => [
-  ...answers,
-  ...extra,
-  payByStore,
-  ...signIn(email),
-  ...search,
-];
+export const storeRoad = road(payByStore);
