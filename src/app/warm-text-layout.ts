@@ -1,7 +1,19 @@
 import { vanuFontFamily } from './theme';
 
-/** The weights the first frame's texts use; the costly look-up is per family and weight, not size. */
-const weights = [400, 500, 700];
+/**
+ * The weights and sizes (px) of the texts in a first frame with package cards. The costly look-up is
+ * per weight and size, about the same for each, so a pair the frame does not draw is time lost.
+ */
+const fonts = [
+  [400, 12],
+  [400, 13],
+  [400, 14],
+  [500, 16],
+  [500, 20],
+  [700, 14],
+  [700, 15],
+  [700, 18],
+] as const;
 const sample = 'Vanu Virtual numbers STATUS Active +1 (555) 010-0199 abcdefghijklmnopqrstuvwxyz';
 
 /**
@@ -14,13 +26,11 @@ export function warmTextLayout(localeName: string): void {
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;left:0;top:0';
   probe.style.fontFamily = vanuFontFamily(localeName);
-  for (const weight of weights) {
-    for (const size of [13, 14, 16, 18, 20]) {
-      const line = document.createElement('div');
-      line.style.font = `${weight} ${size}px ${probe.style.fontFamily}`;
-      line.textContent = sample;
-      probe.append(line);
-    }
+  for (const [weight, size] of fonts) {
+    const line = document.createElement('div');
+    line.style.font = `${weight} ${size}px ${probe.style.fontFamily}`;
+    line.textContent = sample;
+    probe.append(line);
   }
   document.body.append(probe);
   void probe.offsetHeight;
