@@ -24,6 +24,17 @@ describe('parseCsv', () => {
     ['a quoted number stays text', '"007",7\n', [['007', 7]]],
     ['a quoted line end stays in the field', '"two\nlines",1\n', [['two\nlines', 1]]],
     ['empty fields', 'a,,\n', [['a', '', '']]],
+    ['an empty line is a row of one empty field', 'a\n\nb\n', [['a'], [''], ['b']]],
+    [
+      'plain rows around a quoted one that spans lines',
+      'a,1\n"b\nc",,2\nd,3',
+      [
+        ['a', 1],
+        ['b\nc', '', 2],
+        ['d', 3],
+      ],
+    ],
+    ['a quote inside an unquoted field is text', 'a"b,1\n', [['a"b', 1]]],
     ['a decimal is text', 'a,1.5\n', [['a', '1.5']]],
     [
       '\\r\\n when it comes first',

@@ -9,6 +9,10 @@ function mayBeNumber(field: string): boolean {
   return first === 45 /* - */ || (first >= 48 && first <= 57); /* 0-9 */
 }
 
+function unquoted(field: string): CsvField {
+  return mayBeNumber(field) && wholeNumber.test(field) ? Number(field) : field;
+}
+
 /**
  * Parses comma-separated text. Fields may be enclosed in double quotes (a doubled quote inside is a
  * quote); rows end with "\r\n" or "\n", whichever the text holds first, so the other stays part of a
@@ -23,7 +27,7 @@ export function parseCsv(text: string): CsvField[][] {
   let inQuotes = false;
 
   const endField = () => {
-    row.push(!isQuoted && mayBeNumber(field) && wholeNumber.test(field) ? Number(field) : field);
+    row.push(isQuoted ? field : unquoted(field));
     field = '';
     isQuoted = false;
   };
@@ -37,6 +41,16 @@ export function parseCsv(text: string): CsvField[][] {
   let nextComma = -1;
   let nextEol = -1;
   for (let i = 0; i < text.length;) {
+    // A row without quotes, as nearly all are, splits at its commas in one go.
+    if (row.length === 0 && field === '' && !isQuoted) {
+      const end = indexOrEnd(text, eol, i);
+      const line = text.slice(i, end);
+      if (!line.includes('"')) {
+        rows.push(line.split(',').map(unquoted));
+        i = end + eol.length;
+        continue;
+      }
+    }
     const char = text[i]!;
     if (inQuotes) {
       if (char === '"' && text[i + 1] === '"') {
