@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHints } from './scripts/vite-compile-hints';
+import { firstFrameStyles } from './scripts/vite-first-frame-styles';
 
 // The app reports its version (User-Agent, feedback e-mail); in a browser build it is the package's.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -26,7 +27,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), compileHints()],
+    plugins: [react(), compileHints(), firstFrameStyles(root)],
     define: { __VANU_SANDBOX__: JSON.stringify(isSandbox) },
     server: { host: '127.0.0.1', port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },

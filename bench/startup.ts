@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, buildBlank, serve } from './build';
+import { styleKey } from '../scripts/vite-first-frame-styles';
 import { median, spread } from './stats';
 
 const runs = 9;
@@ -22,8 +23,9 @@ const selectors = { firstFrame: '[data-route="/"] > *', usable: '[data-usable-co
 /**
  * Runs in the page before its scripts: for each selector, notes the time of the first frame painted
  * once a matching element is laid out (two animation frames after it appears, as the frame that holds
- * it is then on screen), and reports the times in a console message once all are in. A text, not a
- * function: tsx would wrap a function's inner names in a helper the page does not have.
+ * it is then on screen), and reports the times in a console message once all are in, with the count
+ * of style rules the app inserted by then. A text, not a function: tsx would wrap a function's inner
+ * names in a helper the page does not have.
  */
 /**
  * Reported through the console rather than polled with an evaluation: Playwright's evaluation helpers
@@ -33,6 +35,12 @@ const framesMessage = 'vanu-bench-frames ';
 
 const watchFrames = `
   window.__frames = {};
+  let lateRules = 0;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    if (this.ownerNode && this.ownerNode.getAttribute('data-emotion') === ${JSON.stringify(styleKey)}) lateRules++;
+    return insertRule.call(this, rule, index);
+  };
   const selectors = ${JSON.stringify(selectors)};
   for (const [name, selector] of Object.entries(selectors)) {
     const isShown = () => {
@@ -45,7 +53,7 @@ const watchFrames = `
       requestAnimationFrame(() => requestAnimationFrame(() => {
         window.__frames[name] = performance.now();
         if (Object.keys(window.__frames).length === Object.keys(selectors).length) {
-          console.debug(${JSON.stringify(framesMessage)} + JSON.stringify(window.__frames));
+          console.debug(${JSON.stringify(framesMessage)} + JSON.stringify({ ...window.__frames, lateRules }));
         }
       }));
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-usable-content'] });
@@ -53,7 +61,8 @@ const watchFrames = `
 `;
 
 type Moment = keyof typeof selectors;
-type Times = Record<Moment, number>;
+/** The moments, and how many style rules the page compiled and inserted itself before the last. */
+type Times = Record<Moment, number> & { lateRules: number };
 
 /** A stored token, as a finished sign-in leaves it, so the app starts signed in. */
 const storeToken = (token: string) =>
@@ -118,6 +127,12 @@ try {
       `    ${name.padEnd(16)} first frame ${first.toFixed(2)}x, usable content ${usable.toFixed(2)}x (budget ${budgetRatio}x)${over ? '  OVER BUDGET' : ''}`,
     );
   }
+  // Rules of the first frames missing from the build's recorded ones cost start-up time.
+  const late = names
+    .filter((n) => n !== 'blank')
+    .map((n) => `${n} ${median(times[n].map((t) => t.lateRules))}`);
+  console.log(`  style rules inserted at run time before usable content: ${late.join(', ')}`);
+  console.log("    (npm run styles:first-frame records a first frame's rules into the build)");
   process.exitCode = isOver ? 1 : 0;
 } finally {
   await browser.close();

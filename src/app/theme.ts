@@ -52,6 +52,7 @@ export function vanuTheme(direction: Direction, localeName: string): Theme {
   });
 }
 
+/** Its key also names the first frames' rules that a build puts into index.html (scripts/vite-first-frame-styles.ts). */
 export const ltrCache: EmotionCache = createCache({ key: 'mui' });
 
 let rtlCache: Promise<EmotionCache> | undefined;
