@@ -31,7 +31,15 @@ export default defineConfig(({ command, mode }) => {
     define: { __VANU_SANDBOX__: JSON.stringify(isSandbox) },
     server: { host: '127.0.0.1', port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },
-    // Maps of a shipped build would publish the source beside the scripts.
-    build: { target: 'es2022', sourcemap: isSandbox },
+    build: {
+      target: 'es2022',
+      // Maps of a shipped build would publish the source beside the scripts.
+      sourcemap: isSandbox,
+      // No preload links for a lazy chunk's imports: the app's chunks come from the device itself,
+      // where fetching them once the chunk is parsed costs next to nothing, while adding the links
+      // costs the main thread a few milliseconds per lazy import, and the home page's lazy parts
+      // start loading inside the first render.
+      modulePreload: false,
+    },
   };
 });
