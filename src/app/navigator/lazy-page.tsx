@@ -1,12 +1,15 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 /** A page component loaded on demand; `preload` starts the load early. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
+type Load<P> = { readonly page?: ComponentType<P> } | { readonly failure: unknown };
+
 /**
- * A page whose code is loaded when first needed, keeping it out of the start-up bundle. Unlike a
- * bare `React.lazy`, a page that was preloaded renders at once: React holds back content revealed
- * after a suspense fallback (about 300 ms), which would delay the first frame and every first visit.
+ * A page whose code is loaded when first needed, keeping it out of the start-up bundle. A page that
+ * was preloaded renders at once; one that was not stays empty until its code is in, then renders.
+ * Not through a suspense fallback: React holds back content revealed after one (about 300 ms), which
+ * would hold every first visit on an empty page long after its code has arrived.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -20,10 +23,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Suspending = lazy(async () => ({ default: await preload() }));
   const Page = (props: P) => {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const [state, setState] = useState<Load<P>>(() => ({ page: loaded }));
+    const isLoaded = 'failure' in state || state.page !== undefined;
+    useEffect(() => {
+      if (isLoaded) return;
+      let isShown = true;
+      preload().then(
+        (page) => isShown && setState({ page }),
+        (failure: unknown) => isShown && setState({ failure }),
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [isLoaded]);
+    // The page's error boundary reports a failed load, as it does a failing page.
+    if ('failure' in state) throw state.failure;
+    const Loaded = state.page;
+    return Loaded ? <Loaded {...props} /> : null;
   };
   return Object.assign(Page, { preload });
 }
