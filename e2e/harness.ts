@@ -88,6 +88,8 @@ export interface OpenOptions {
   specialOffer?: boolean;
   /** Remote flags as the browser poses them fetched ("special_offer_enabled": "false"). */
   remoteConfig?: Record<string, string>;
+  /** A script the page runs before its own, to watch what it draws. */
+  initScript?: string;
 }
 
 export interface AppPage {
@@ -125,6 +127,7 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
       (values) => localStorage.setItem('vanu.remoteConfig', JSON.stringify(values)),
       options.remoteConfig,
     );
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

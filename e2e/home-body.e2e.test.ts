@@ -86,11 +86,34 @@ describe('push messages on the home page', () => {
   });
 });
 
+/** Notes in the page whether a route's page was ever on screen without content (a text: it runs before the page's scripts). */
+const watchEmptyPage = (route: string) => `
+  window.__wasEmpty = false;
+  new MutationObserver(() => {
+    const page = document.querySelector('[data-route="${route}"]');
+    if (page && page.childElementCount === 0) window.__wasEmpty = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 describe('the special offer', () => {
+  it('covers the home page only once it can draw its content', async () => {
+    const app = await openApp('/', { specialOffer: true, initScript: watchEmptyPage('/special_offer') });
+    await app.page.getByText(/activate a new us number/i).waitFor();
+    expect(await app.page.evaluate(() => (window as unknown as { __wasEmpty: boolean }).__wasEmpty)).toBe(
+      false,
+    );
+    await app.close();
+  });
+
   it('opens once per installation, and not again after a reload', async () => {
     const app = await openApp('/', { specialOffer: true });
-    await app.page.locator('[data-route="/special_offer"]').waitFor();
-    await app.page.goBack();
+    // Back is refused on the offer; Skip is the way out.
+    await app.page
+      .locator('[data-route="/special_offer"]')
+      .getByRole('button', { name: 'SKIP' })
+      .first()
+      .click();
+    await app.page.locator('[data-route="/special_offer"]').waitFor({ state: 'detached' });
     await app.page.reload();
     await app.page.getByRole('button', { name: 'Get a virtual phone number' }).waitFor();
     await app.page.waitForTimeout(1000);
