@@ -194,7 +194,8 @@ describe('a store purchase', () => {
     expect(await flowResult(page)).toBe(true);
     await startFlow(page, '/__e2e/buy?offerId=of-12125550101&optionId=usd-monthly-iap');
     expect(await flowResult(page)).toBe(true);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    // The first purchase's sheet may still be fading out; no dialog stays.
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     const calls = await page.evaluate(
       () =>
         (window as unknown as { __vanuSandbox: { calls: { port: string }[] } }).__vanuSandbox.calls.filter(
