@@ -1,5 +1,4 @@
 import { HomePage } from '../screens/home/home-page';
-import { SpecialOfferPage } from '../screens/store/special-offer-lazy-page';
 import { lazyPage } from './navigator/lazy-page';
 import type { RouteHandler } from './navigator/router';
 import { debugPrint } from '../util/debug-print';
@@ -18,6 +17,9 @@ const ClickToChatWidgetIntroPage = lazyPage(() =>
 );
 const DorvelIntroPage = lazyPage(() =>
   import('../screens/info/dorvel-intro-page').then((m) => m.DorvelIntroPage),
+);
+const SpecialOfferPage = lazyPage(() =>
+  import('../screens/store/special-offer-page').then((m) => m.SpecialOfferPage),
 );
 
 /** The pages behind the routes but home; start-up loads them early (see `preloadPages`). */

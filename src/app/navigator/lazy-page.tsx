@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, isValidElement, type ReactNode, useEffect, useState } from 'react';
 
 /** A page component loaded on demand; `preload` starts the load early. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -43,4 +43,17 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return Loaded ? <Loaded {...props} /> : null;
   };
   return Object.assign(Page, { preload });
+}
+
+/**
+ * Settles once the code of the page `element` shows is in: at once unless it is a lazy page not
+ * loaded yet. A failed load settles it too; the page then reports the failure itself.
+ */
+export function pageCodeOf(element: ReactNode): Promise<void> {
+  const type: unknown = isValidElement(element) ? element.type : undefined;
+  if (typeof type !== 'function' || !('preload' in type)) return Promise.resolve();
+  return (type as LazyPage<object>).preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator, RouteBuild } from './app-navigator';
+import { pageCodeOf } from './lazy-page';
 import type { RouteTransition } from './page-route';
 
 /** The query of a route name: every value of every parameter, in order. */
@@ -41,13 +42,14 @@ export class Router {
   }
 
   /** The page a name builds. */
-  readonly resolve = (name: string): RouteBuild => {
-    const [path = '', query = ''] = splitName(name);
-    const params = parseQuery(query);
-    const route = this.routes.get(path);
-    if (!route) return { element: this.notFoundHandler(params), transition: 'none' };
-    return { element: route.handler(params), transition: route.transition };
-  };
+  readonly resolve = (name: string): RouteBuild =>
+    this.routeBuild(name) ?? { element: this.notFoundHandler(queryOf(name)), transition: 'none' };
+
+  /** The page of a name that has a route, or undefined. */
+  private routeBuild(name: string): RouteBuild | undefined {
+    const route = this.routes.get(splitName(name)[0]);
+    return route && { element: route.handler(queryOf(name)), transition: route.transition };
+  }
 
   /** The navigator that shows this table's pages; set once the app's root is on screen. */
   bind(navigator: AppNavigator): void {
@@ -59,14 +61,19 @@ export class Router {
     return this.boundNavigator;
   }
 
-  /** Opens a route by name; completes with the value the page is popped with. */
+  /**
+   * Opens a route by name once its page's code is in, so that the page covers the current one with
+   * its content rather than empty; completes with the value the page is popped with.
+   */
   navigateTo<T = unknown>(
     name: string,
     { replace = false, clearStack = false }: NavigateOptions = {},
   ): Promise<T | undefined> {
     const navigator = this.navigator;
-    if (clearStack) return navigator.replaceAll(name) as Promise<T | undefined>;
-    return replace ? navigator.pushReplacement<T>(name) : navigator.push<T>(name);
+    return pageCodeOf(this.routeBuild(name)?.element).then(() => {
+      if (clearStack) return navigator.replaceAll(name) as Promise<T | undefined>;
+      return replace ? navigator.pushReplacement<T>(name) : navigator.push<T>(name);
+    });
   }
 }
 
@@ -75,8 +82,8 @@ function splitName(name: string): [string, string] {
   return at < 0 ? [name, ''] : [name.slice(0, at), name.slice(at + 1)];
 }
 
-function parseQuery(query: string): RouteParams {
+function queryOf(name: string): RouteParams {
   const params: Record<string, string[]> = {};
-  for (const [key, value] of new URLSearchParams(query)) (params[key] ??= []).push(value);
+  for (const [key, value] of new URLSearchParams(splitName(name)[1])) (params[key] ??= []).push(value);
   return params;
 }

@@ -6,7 +6,6 @@ import { Routes } from '../../config/routes';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
 import { S } from '../../generated/l10n';
 import { Once, onceTags } from '../../services/vanu/once';
-import { SpecialOfferPage } from '../store/special-offer-lazy-page';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuPrefs } from '../../services/vanu/vanu-prefs';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
@@ -22,9 +21,8 @@ const ChosenNumberPage = lazyPage(() =>
 );
 
 /**
- * Opens the special offer once per installation, after the next frame and once its page's code is
- * in (it covers the home page, which stays in view until then). The flag is set before the page
- * shows, so the offer never returns, whatever happens on it.
+ * Opens the special offer once per installation, after the next frame. The flag is set before the
+ * page shows, so the offer never returns, whatever happens on it.
  */
 export async function showSpecialOfferIfNeeded(afterNextFrame: (run: () => void) => void): Promise<void> {
   const isEnabled = VanuRemoteConfig().specialOfferEnabled;
@@ -35,10 +33,7 @@ export async function showSpecialOfferIfNeeded(afterNextFrame: (run: () => void)
   debugPrint(`Should Show Special Offer? Once: ${isDue}`);
   if (!isDue) return;
   await once.markDone(onceTags.showSpecialOffer);
-  const isLoaded = SpecialOfferPage.preload().catch(() => {
-    // The page's own load tries again and reports the failure.
-  });
-  afterNextFrame(() => unawaited(isLoaded.then(openSpecialOffer), 'special offer'));
+  afterNextFrame(() => unawaited(openSpecialOffer(), 'special offer'));
 }
 
 /** The special-offer page; a bought subscription goes on to the checkout of a US number it pays for. */
