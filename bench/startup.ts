@@ -21,11 +21,18 @@ const signedInToken = 'sandbox-token-alice';
 const selectors = { firstFrame: '[data-route="/"] > *', usable: '[data-usable-content]' };
 
 /**
+ * How long after usable content the page is given to settle before the bench checks that the content
+ * is still where it was first drawn (a part drawn later above it would push it away from a finger).
+ */
+const settleMs = 1500;
+
+/**
  * Runs in the page before its scripts: for each selector, notes the time of the first frame painted
  * once a matching element is laid out (two animation frames after it appears, as the frame that holds
- * it is then on screen), and reports the times in a console message once all are in, with the count
- * of style rules the app inserted by then. A text, not a function: tsx would wrap a function's inner
- * names in a helper the page does not have.
+ * it is then on screen). Once all are in, it notes the count of style rules the app inserted by then,
+ * waits `settleMs`, and reports the times in a console message, with how far the usable content moved
+ * meanwhile. A text, not a function: tsx would wrap a function's inner names in a helper the page
+ * does not have.
  */
 /**
  * Reported through the console rather than polled with an evaluation: Playwright's evaluation helpers
@@ -53,7 +60,13 @@ const watchFrames = `
       requestAnimationFrame(() => requestAnimationFrame(() => {
         window.__frames[name] = performance.now();
         if (Object.keys(window.__frames).length === Object.keys(selectors).length) {
-          console.debug(${JSON.stringify(framesMessage)} + JSON.stringify({ ...window.__frames, lateRules }));
+          const topOfUsable = () => document.querySelector(selectors.usable)?.getBoundingClientRect().top ?? NaN;
+          const report = { ...window.__frames, lateRules };
+          const top = topOfUsable();
+          setTimeout(() => {
+            report.moved = Math.round(Math.abs(topOfUsable() - top));
+            console.debug(${JSON.stringify(framesMessage)} + JSON.stringify(report));
+          }, ${settleMs});
         }
       }));
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-usable-content'] });
@@ -61,8 +74,11 @@ const watchFrames = `
 `;
 
 type Moment = keyof typeof selectors;
-/** The moments, and how many style rules the page compiled and inserted itself before the last. */
-type Times = Record<Moment, number> & { lateRules: number };
+/**
+ * The moments, how many style rules the page compiled and inserted itself before the last, and how
+ * many pixels the usable content moved in the `settleMs` after it was drawn.
+ */
+type Times = Record<Moment, number> & { lateRules: number; moved: number };
 
 /** A stored token, as a finished sign-in leaves it, so the app starts signed in. */
 const storeToken = (token: string) =>
@@ -132,6 +148,15 @@ try {
     .filter((n) => n !== 'blank')
     .map((n) => `${n} ${median(times[n].map((t) => t.lateRules))}`);
   console.log(`  style rules inserted at run time before usable content: ${late.join(', ')}`);
+  // Content that moves once drawn is not usable yet: the figure would flatter the page.
+  for (const name of names) {
+    const moved = Math.max(...times[name].map((t) => t.moved));
+    if (moved === 0) continue;
+    isOver = true;
+    console.log(
+      `  ${name}: the usable content moved up to ${moved} px in the ${settleMs} ms after it was drawn  MOVES`,
+    );
+  }
   console.log("    (npm run styles:first-frame records a first frame's rules into the build)");
   process.exitCode = isOver ? 1 : 0;
 } finally {

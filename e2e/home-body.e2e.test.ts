@@ -95,6 +95,40 @@ const watchEmptyPage = (route: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+/**
+ * Notes where the home page's usable content (the start menu, or the first package card) is first
+ * drawn, and every later move of it (a text: it runs before the page's scripts).
+ */
+const watchUsableContent = `
+  window.__usableTops = [];
+  new MutationObserver(() => {
+    const top = document.querySelector('[data-usable-content]')?.getBoundingClientRect().top;
+    const tops = window.__usableTops;
+    if (top !== undefined && top !== tops[tops.length - 1]) tops.push(top);
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+describe('the home page', () => {
+  it.each([
+    ['signed out', undefined],
+    ['signed in, with a code card above the numbers', 'u-alice'],
+  ])('draws its usable content where it stays, %s', async (_, user) => {
+    const app = await openApp('/', {
+      accessToken: user && (await sandbox.token(user)),
+      initScript: watchUsableContent,
+    });
+    await app.page.locator('[data-usable-content]').waitFor();
+    if (user) await app.page.getByText('Last verification code').waitFor();
+    // The parts that come later (drawer, dialogs, other pages) load meanwhile.
+    await app.page.waitForTimeout(1500);
+    const tops = await app.page.evaluate(
+      () => (window as unknown as { __usableTops: number[] }).__usableTops,
+    );
+    expect(tops).toHaveLength(1);
+    await app.close();
+  });
+});
+
 describe('the special offer', () => {
   it('covers the home page only once it can draw its content', async () => {
     const app = await openApp('/', { specialOffer: true, initScript: watchEmptyPage('/special_offer') });

@@ -46,7 +46,7 @@ vi.mock('./route-handlers', async (importOriginal) => ({
 /** The session's states as the first frame sees them; each test starts with one that is known. */
 let sessionStates: ReplaySubject<VanuUserState>;
 vi.mock('../services/vanu/user-service', () => ({
-  UserService: () => ({ listenUser: () => sessionStates }),
+  UserService: () => ({ listenUser: () => sessionStates, vanuAccessToken: () => Promise.resolve(undefined) }),
 }));
 
 const { VanuApp } = await import('./vanu-app');

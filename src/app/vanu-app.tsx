@@ -20,6 +20,8 @@ import { Iap } from '../services/iap/iap';
 import { Countries } from '../resources/countries';
 import { prefetchHiddenPackages } from '../screens/home/virtual-numbers/hidden-packages';
 import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference-time';
+import { prefetchWASectionMode } from '../screens/home/widgets/use-wa-section';
+import { prefetchLastReceivedWACode } from '../screens/home/widgets/last-received-code';
 import { formatDateYMd } from '../screens/home/package-card/package-state';
 import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
@@ -86,32 +88,42 @@ export class VanuApp {
 
   /**
    * Settles once the session knows whether the user is signed in (and, if so, has the user's record,
-   * the network time and the hidden packages), or after `sessionWaitMs`. A signed-in start then draws
+   * the network time and the hidden packages) and the messenger section knows what it shows, or after
+   * `sessionWaitMs`. A signed-in start then draws
    * the user's content in its first frame rather than an empty page redrawn a moment later; a slow
    * server is not waited for any longer. `localeLoaded` settles once the texts of `loadFirstLocale` are in.
    */
   sessionKnown(localeLoaded: Promise<void>): Promise<void> {
     const known = (async () => {
       const states = UserService().listenUser();
+      unawaited(prefetchForStoredSession(), 'early package list data');
       const state = await firstValueFrom(
         states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
       );
-      // The package list's first frame also needs the network time and the hidden packages; the
-      // locale's date format and the fonts' first look-up (both slow the first time) are made while
-      // they are on their way.
-      if (state.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0)
-        await Promise.all([
-          prefetchReferenceTime(),
-          prefetchHiddenPackages(),
-          localeLoaded.then(() => {
-            formatDateYMd(new Date());
-            warmTextLayout(Application.preferredLocales?.[0] ?? '');
-          }),
-        ]);
+      if (state.status !== VanuLoginStatus.loggedIn) return;
+      // The code card above the list is drawn in the first frame, so it moves nothing later. The
+      // package list's first frame also needs the network time and the hidden packages; the locale's
+      // date format and the fonts' first look-up (both slow the first time) are made while they are
+      // on their way.
+      const drawsPackages = (state.userResponse?.packages?.length ?? 0) > 0;
+      await Promise.all([
+        prefetchLastReceivedWACode(),
+        ...(drawsPackages
+          ? [
+              prefetchReferenceTime(),
+              prefetchHiddenPackages(),
+              localeLoaded.then(() => {
+                formatDateYMd(new Date());
+                warmTextLayout(Application.preferredLocales?.[0] ?? '');
+              }),
+            ]
+          : []),
+      ]);
     })().catch(() => {
       // The page shows the session's failure itself.
     });
-    return withinSessionWait(known);
+    // The messenger section above the list is drawn with its answer too, so nothing moves later.
+    return withinSessionWait(Promise.all([known, prefetchWASectionMode()]).then(() => undefined));
   }
 
   /** Whether the first frame draws the user's package list, the one long part of a first render. */
@@ -128,6 +140,18 @@ export class VanuApp {
   element(): ReactElement {
     return <VanuAppView app={this} />;
   }
+}
+
+/**
+ * With a stored session the first frame likely draws the package list and the code card: what they
+ * read besides the user's record (the network time, the hidden packages, the last code closed) is
+ * asked beside it rather than after it.
+ */
+async function prefetchForStoredSession(): Promise<void> {
+  if (!(await UserService().vanuAccessToken())) return;
+  void prefetchReferenceTime();
+  void prefetchHiddenPackages();
+  void prefetchLastReceivedWACode();
 }
 
 /** How long the first frame waits for the session's first answer (see `sessionKnown`). */

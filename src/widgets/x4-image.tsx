@@ -1,4 +1,4 @@
-import { type CSSProperties, type SyntheticEvent, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../resources/asset-url';
 
 interface X4ImageProps {
@@ -14,16 +14,10 @@ interface X4ImageProps {
 /**
  * A picture asset drawn at density 4: its pixel size divided by 4 is its size on screen. A screen that
  * gives a width or a height sets the size itself and the other side follows the picture's shape.
+ * The density goes to the browser with the source, so the picture is laid out at its screen size from
+ * its first frame, rather than at its pixel size until a load handler could shrink it.
  */
 export function X4Image({ path, width, height, alt = '', style }: X4ImageProps) {
-  const [natural, setNatural] = useState<{ width: number; height: number } | undefined>();
-  const isSized = width !== undefined || height !== undefined;
-  const onLoad = isSized
-    ? undefined
-    : (event: SyntheticEvent<HTMLImageElement>) =>
-        setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
-  const size = isSized
-    ? { width, height }
-    : natural && { width: natural.width / 4, height: natural.height / 4 };
-  return <img src={assetUrl(path)} alt={alt} onLoad={onLoad} style={{ ...size, ...style }} />;
+  const url = assetUrl(path);
+  return <img src={url} srcSet={`${url} 4x`} alt={alt} width={width} height={height} style={style} />;
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { PushService } from '../../services/vanu/fcm/push-service';
 import { unawaited } from '../../util/unawaited';
 import { afterNextFrame } from './use-after-first-frame';
@@ -7,8 +7,7 @@ import { handleFCMMessage, shownTypes } from './push-messages';
 import { showSpecialOfferIfNeeded } from './special-offer';
 import { RateAppHelper } from './star-dialog-opener';
 import { VirtualNumbersSection } from './virtual-numbers/virtual-numbers-section';
-
-const WASection = lazy(() => import('./widgets/wa-section').then((m) => ({ default: m.WASection })));
+import { WASection } from './widgets/wa-section';
 
 /** The question whether the last code worked; any answer goes on to the rating dialog. */
 const openCodeFeedback = () =>
@@ -42,9 +41,7 @@ export function HomePageBody() {
   }, []);
   return (
     <Box sx={{ p: '4px', pb: '16px' }}>
-      <Suspense fallback={null}>
-        <WASection />
-      </Suspense>
+      <WASection />
       <VirtualNumbersSection />
     </Box>
   );

@@ -17,8 +17,8 @@ import { type UserStateEvent, useUserStateEvent } from '../use-user-state-event'
 import { hiddenPackages } from './hidden-packages';
 import { PackagesList } from './packages-list';
 import { referenceTime } from './reference-time';
-import { SectionCards } from './section-cards';
 import { StartMenu, openSearch } from './start-menu';
+import { SectionCardsContent } from '../widgets/section-cards-content';
 
 function Spinner() {
   const s = useS();
@@ -35,7 +35,10 @@ export function VirtualNumbersSection() {
   const state = event.kind === 'state' ? event.state : undefined;
   return (
     <Box>
-      <SectionCards user={state?.userResponse} isSignedIn={state?.status === VanuLoginStatus.loggedIn} />
+      <SectionCardsContent
+        user={state?.userResponse}
+        isSignedIn={state?.status === VanuLoginStatus.loggedIn}
+      />
       <VanuCard>
         <SectionHeader event={event} />
         <VanuDivider height={1} />

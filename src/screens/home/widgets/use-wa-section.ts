@@ -36,36 +36,66 @@ async function checkInstalled(edition: Edition): Promise<InstalledMessengers> {
   return { wechat };
 }
 
+/** The mode once the installation check answered; undefined for a build without a messenger. */
+async function checkedMode(): Promise<ProductAppSectionMode | undefined> {
+  const edition = editionOf();
+  if (!edition) return undefined;
+  const installed = await checkInstalled(edition);
+  const { os } = platform().deviceInfo;
+  return sectionModeOf(edition, os, () => VanuRemoteConfig().isSpecialConsiderationEnabled, installed);
+}
+
+let early: Promise<ProductAppSectionMode | undefined> | undefined;
+let earlyMode: ProductAppSectionMode | undefined;
+
 /**
- * The messenger section's mode, checked when it appears and each time the app comes back (a user
- * who installed the messenger from the card then sees the card that opens it).
+ * Checks the installed messengers while start-up waits for the session, so that the section's first
+ * frame shows its card rather than the pending state, which would move everything below it a moment
+ * later. The next section to appear takes this answer.
+ */
+export function prefetchWASectionMode(): Promise<void> {
+  const asked = (early ??= checkedMode());
+  return asked.then(
+    (mode) => {
+      if (early === asked) earlyMode = mode;
+    },
+    // The section then checks again when it appears.
+    () => undefined,
+  );
+}
+
+function takeEarlyMode(): ProductAppSectionMode | undefined {
+  const mode = earlyMode;
+  early = earlyMode = undefined;
+  return mode;
+}
+
+/**
+ * The messenger section's mode, checked when it appears (unless start-up already did) and each time
+ * the app comes back (a user who installed the messenger from the card then sees the card that opens
+ * it).
  */
 export function useWASection() {
-  const [mode, setMode] = useState<ProductAppSectionMode>('PENDING');
+  const [checkedEarly] = useState(takeEarlyMode);
+  const [mode, setMode] = useState<ProductAppSectionMode>(checkedEarly ?? 'PENDING');
 
   useEffect(() => {
-    const edition = editionOf();
-    if (!edition) return;
     let isMounted = true;
     const update = () =>
-      checkInstalled(edition).then(
-        (installed) => {
-          if (!isMounted) return;
-          const { os } = platform().deviceInfo;
-          setMode(
-            sectionModeOf(edition, os, () => VanuRemoteConfig().isSpecialConsiderationEnabled, installed),
-          );
+      checkedMode().then(
+        (checked) => {
+          if (isMounted && checked) setMode(checked);
         },
         // A failed check keeps what is on screen.
         () => undefined,
       );
-    void update();
+    if (!checkedEarly) void update();
     const stop = platform().appResumed.onResumed(() => void update());
     return () => {
       isMounted = false;
       stop();
     };
-  }, []);
+  }, [checkedEarly]);
 
   return {
     mode,

@@ -11,6 +11,7 @@ import { OnceFutureBuilder, useOnceFutureBuilder } from '../../../widgets/once-f
 import { VanuCard } from '../../../widgets/vanu-card';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { AudioPlayerWidget } from './audio-player-widget';
+import { lastReceivedWACode } from './last-received-code';
 import { LinkAction } from './link-action';
 import { type CodeFeedback, type CodeFeedbackResult, WACodeFeedbackDialog } from './wa-code-feedback-dialog';
 import { codeContentOf, isCodeNew } from './wa-code-model';
@@ -28,7 +29,7 @@ interface WACodeCardProps {
 export function WACodeCard({ code, onResult }: WACodeCardProps) {
   return (
     <OnceFutureBuilder
-      future={() => VanuPrefs().getLastReceivedWACode(new Date(0))}
+      future={lastReceivedWACode}
       builder={(snapshot) =>
         snapshot.hasData && code && isCodeNew(code, snapshot.data!) ? (
           <ActualWACodeCard code={code} onResult={onResult} />

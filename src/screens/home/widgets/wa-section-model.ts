@@ -3,19 +3,27 @@ import type { OsName } from '../../../platform/device-info/port';
 export type ProductAppSectionMode =
   'PENDING' | 'EMPTY' | 'SHOW_INSTALL_WAB' | 'SHOW_RUN_WAB' | 'SHOW_INSTALL_WECHAT' | 'SHOW_RUN_WECHAT';
 
-/** The installable messengers: their store ids and icons (assets drawn at density 4). */
+/**
+ * The installable messengers: their store ids and icons (assets drawn at density 4). The icons' sizes
+ * on screen (a quarter of their pixels) are known before they load, so the card has its height from
+ * its first frame.
+ */
 export const installableMessengers = {
   whatsapp_business: {
     androidPackage: 'com.whatsapp.w4b',
     appStoreId: '1386412985',
     icon: 'assets/images/wab_icon.png',
     bigIcon: 'assets/images/wab_icon_big.png',
+    iconSize: 24,
+    bigIconSize: 64,
   },
   wechat: {
     androidPackage: 'com.tencent.mm',
     appStoreId: '414478124',
     icon: 'assets/images/wc_icon.png',
     bigIcon: 'assets/images/wc_icon_big.png',
+    iconSize: 24,
+    bigIconSize: 64,
   },
 } as const;
 export type InstallableMessenger = keyof typeof installableMessengers;

@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Application } from '../../../config/application';
+import { WAProduct } from '../../../config/product/wa-product';
 import { VanuRemoteConfig } from '../../../config/vanu-remote-config';
 import { installFakePlatform } from '../../../platform/fake-platform';
 import { renderWithApp } from '../../../test/render-with-app';
+import { prefetchWASectionMode } from './use-wa-section';
 import { WASection } from './wa-section';
 
 async function renderSection(
@@ -66,5 +69,26 @@ describe('messenger section', () => {
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(platform.messengerLauncher.callsOf('hasApp')).toHaveLength(1));
     expect(userProperties(platform)).toEqual([]);
+  });
+
+  it('checked at start-up, shows its card in its first render, and checks again when the app returns', async () => {
+    const platform = installFakePlatform('android');
+    platform.messengerLauncher.installed.clear();
+    platform.messengerLauncher.installed.add('whatsapp_business');
+    Application.product = WAProduct;
+    await VanuRemoteConfig().init();
+    await prefetchWASectionMode();
+    const checksAtStartUp = platform.messengerLauncher.callsOf('hasApp').length;
+
+    renderWithApp(<WASection />, { platform });
+    // Drawn from start-up's answer, without a check (and a pending state) of its own, which would move
+    // what is below the section.
+    expect(await screen.findByRole('button', { name: 'WhatsApp Business' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(platform.messengerLauncher.callsOf('hasApp')).toHaveLength(checksAtStartUp);
+
+    platform.messengerLauncher.installed.clear();
+    platform.appResumed.resume();
+    expect(await installButton()).toBeInTheDocument();
   });
 });

@@ -20,7 +20,7 @@ export function WASection() {
   const messenger = messengerOf(vm.mode);
   if (!messenger) return null;
   const serviceName = Application.product.serviceName(s, { business: true });
-  const { icon, bigIcon } = installableMessengers[messenger];
+  const { icon, bigIcon, iconSize, bigIconSize } = installableMessengers[messenger];
   const isInstall = vm.mode === 'SHOW_INSTALL_WAB' || vm.mode === 'SHOW_INSTALL_WECHAT';
   return (
     <Box sx={{ px: 0.5 }}>
@@ -31,7 +31,7 @@ export function WASection() {
         {isInstall ? (
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-              <X4Image path={icon} />
+              <X4Image path={icon} width={iconSize} height={iconSize} />
               <Typography>{s.install_service_explain(serviceName)}</Typography>
             </Box>
             {vm.canInstall && (
@@ -43,7 +43,7 @@ export function WASection() {
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
             <ButtonBase onClick={() => vm.launch(messenger)} sx={{ borderRadius: 4 }}>
-              <X4Image path={bigIcon} alt={serviceName} />
+              <X4Image path={bigIcon} width={bigIconSize} height={bigIconSize} alt={serviceName} />
             </ButtonBase>
           </Box>
         )}
