@@ -96,27 +96,19 @@ export class VanuApp {
   sessionKnown(localeLoaded: Promise<void>): Promise<void> {
     const known = (async () => {
       const states = UserService().listenUser();
-      unawaited(prefetchForStoredSession(), 'early package list data');
+      unawaited(prefetchForStoredSession(localeLoaded), 'early package list data');
       const state = await firstValueFrom(
         states.pipe(filter((state) => state.status !== VanuLoginStatus.fetching)),
       );
       if (state.status !== VanuLoginStatus.loggedIn) return;
       // The code card above the list is drawn in the first frame, so it moves nothing later. The
-      // package list's first frame also needs the network time and the hidden packages; the locale's
-      // date format and the fonts' first look-up (both slow the first time) are made while they are
-      // on their way.
+      // package list's first frame also needs the network time, the hidden packages, and the locale's
+      // date format and the fonts' first look-up (both slow the first time).
       const drawsPackages = (state.userResponse?.packages?.length ?? 0) > 0;
       await Promise.all([
         prefetchLastReceivedWACode(),
         ...(drawsPackages
-          ? [
-              prefetchReferenceTime(),
-              prefetchHiddenPackages(),
-              localeLoaded.then(() => {
-                formatDateYMd(new Date());
-                warmTextLayout(Application.preferredLocales?.[0] ?? '');
-              }),
-            ]
+          ? [prefetchReferenceTime(), prefetchHiddenPackages(), warmFirstFrame(localeLoaded)]
           : []),
       ]);
     })().catch(() => {
@@ -145,13 +137,25 @@ export class VanuApp {
 /**
  * With a stored session the first frame likely draws the package list and the code card: what they
  * read besides the user's record (the network time, the hidden packages, the last code closed) is
- * asked beside it rather than after it.
+ * asked beside it rather than after it, and the first frame's slow first uses are made while it is
+ * on its way.
  */
-async function prefetchForStoredSession(): Promise<void> {
+async function prefetchForStoredSession(localeLoaded: Promise<void>): Promise<void> {
   if (!(await UserService().vanuAccessToken())) return;
   void prefetchReferenceTime();
   void prefetchHiddenPackages();
   void prefetchLastReceivedWACode();
+  await warmFirstFrame(localeLoaded);
+}
+
+let warmed: Promise<void> | undefined;
+
+/** The locale's date format and the fonts' first look-up, once the locale's texts are in; made once. */
+function warmFirstFrame(localeLoaded: Promise<void>): Promise<void> {
+  return (warmed ??= localeLoaded.then(() => {
+    formatDateYMd(new Date());
+    warmTextLayout(Application.preferredLocales?.[0] ?? '');
+  }));
 }
 
 /** How long the first frame waits for the session's first answer (see `sessionKnown`). */

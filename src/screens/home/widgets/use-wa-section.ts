@@ -26,8 +26,11 @@ function editionOf(): Edition | undefined {
 /** Asks which messengers are installed, and reports the answers to analytics. */
 async function checkInstalled(edition: Edition): Promise<InstalledMessengers> {
   if (edition === 'whatsapp') {
-    const whatsappBusiness = await MessengerLauncher.hasApp('whatsapp_business');
-    const whatsapp = await MessengerLauncher.hasApp('whatsapp');
+    // Both at once: start-up waits for this answer before the home page's first frame.
+    const [whatsappBusiness, whatsapp] = await Promise.all([
+      MessengerLauncher.hasApp('whatsapp_business'),
+      MessengerLauncher.hasApp('whatsapp'),
+    ]);
     Analytics().updateUserAppsInstalled({ waInstalled: whatsapp, wabInstalled: whatsappBusiness });
     return { whatsappBusiness };
   }

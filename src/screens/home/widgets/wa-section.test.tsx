@@ -67,7 +67,8 @@ describe('messenger section', () => {
     platform.messengerLauncher.fail('hasApp');
     renderWithApp(<WASection />, { platform });
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(platform.messengerLauncher.callsOf('hasApp')).toHaveLength(1));
+    // Both messengers are asked at once.
+    await waitFor(() => expect(platform.messengerLauncher.callsOf('hasApp')).toHaveLength(2));
     expect(userProperties(platform)).toEqual([]);
   });
 
