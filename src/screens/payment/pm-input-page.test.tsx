@@ -49,6 +49,11 @@ async function openPage(
   let closed: Promise<unknown> | undefined;
   act(() => void (closed = app.navigator.push(<PMInputPage {...args} />)));
   await screen.findByRole('heading', { level: 1, name: /Payment Method|Buy Number|Manage Subscription/ });
+  // The session's own requests (the user's record, then the push token) go out first, so that the
+  // answers a test queues go to the page's requests even on a busy machine.
+  await waitFor(() =>
+    expect(fixture.transport.sent.some((request) => request.body?.includes('"push_token"'))).toBe(true),
+  );
   return { fixture, app, closed: closed! };
 }
 

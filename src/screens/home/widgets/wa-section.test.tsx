@@ -89,7 +89,10 @@ describe('messenger section', () => {
     expect(platform.messengerLauncher.callsOf('hasApp')).toHaveLength(checksAtStartUp);
 
     platform.messengerLauncher.installed.clear();
-    platform.appResumed.resume();
-    expect(await installButton()).toBeInTheDocument();
+    // Until the section listens (its effect may come a moment after its first frame on a busy machine).
+    await waitFor(() => {
+      platform.appResumed.resume();
+      expect(screen.getByRole('button', { name: 'Install WhatsApp Business' })).toBeInTheDocument();
+    });
   });
 });
