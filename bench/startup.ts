@@ -7,7 +7,6 @@ import type { Browser } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, buildBlank, serve } from './build';
-import { styleKey } from '../scripts/vite-first-frame-styles';
 import { median, spread } from './stats';
 
 const runs = 9;
@@ -45,7 +44,7 @@ const watchFrames = `
   let lateRules = 0;
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    if (this.ownerNode && this.ownerNode.getAttribute('data-emotion') === ${JSON.stringify(styleKey)}) lateRules++;
+    if (this.ownerNode && this.ownerNode.hasAttribute('data-emotion')) lateRules++;
     return insertRule.call(this, rule, index);
   };
   const selectors = ${JSON.stringify(selectors)};

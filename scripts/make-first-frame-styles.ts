@@ -13,22 +13,24 @@ import type { Browser } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { buildApp, repoRoot, serve } from '../bench/build';
 import { launchChromium } from '../e2e/harness';
-import { firstFrameStylesFile, styleKey, type FirstFrameStyles } from './vite-first-frame-styles';
+import { firstFrameStylesFile, styleKeys, type FirstFrameStyles } from './vite-first-frame-styles';
 
 /** The starts whose first frames count: signed out, and seeded accounts with package cards. */
 const starts: readonly (string | undefined)[] = [undefined, 'sandbox-token-alice', 'sandbox-token-states'];
 
 /**
- * Runs in the page before its scripts: notes every rule added to the style engine's sheets until
- * the frame that shows usable content is on screen. A text: tsx would wrap a function's inner names
- * in a helper the page does not have.
+ * Runs in the page before its scripts: notes every rule added to the style engine's sheets of the
+ * caches in `styleKeys`, by key, until the frame that shows usable content is on screen. A text: tsx
+ * would wrap a function's inner names in a helper the page does not have.
  */
 const recorder = `
-  window.__rules = [];
+  const keys = ${JSON.stringify(styleKeys)};
+  window.__rules = Object.fromEntries(keys.map((key) => [key, []]));
   const insertRule = CSSStyleSheet.prototype.insertRule;
   let recording = true;
   CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    if (recording && this.ownerNode && this.ownerNode.getAttribute('data-emotion') === ${JSON.stringify(styleKey)}) window.__rules.push(rule);
+    const key = this.ownerNode && this.ownerNode.getAttribute('data-emotion');
+    if (recording && keys.includes(key)) window.__rules[key].push(rule);
     return insertRule.call(this, rule, index);
   };
   new MutationObserver((records, observer) => {
@@ -39,7 +41,13 @@ const recorder = `
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-async function firstFrameRules(browser: Browser, url: string, token: string | undefined): Promise<string[]> {
+type RulesByKey = Record<string, string[]>;
+
+async function firstFrameRules(
+  browser: Browser,
+  url: string,
+  token: string | undefined,
+): Promise<RulesByKey> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   if (token) {
@@ -55,15 +63,15 @@ async function firstFrameRules(browser: Browser, url: string, token: string | un
   });
   await page.goto(url);
   await shown;
-  const rules = await page.evaluate(() => (window as unknown as { __rules: string[] }).__rules);
+  const rules = await page.evaluate(() => (window as unknown as { __rules: RulesByKey }).__rules);
   await context.close();
   return rules;
 }
 
 /** The style engine's name of each rule's class (".mui-1x2y3z" → "1x2y3z"), in first-use order. */
-function namesOf(rules: readonly string[]): string[] {
+function namesOf(key: string, rules: readonly string[]): string[] {
   const names = new Set<string>();
-  const className = new RegExp(`\\.${styleKey}-([a-z0-9]+)(?![\\w-])`, 'g');
+  const className = new RegExp(`\\.${key}-([a-z0-9]+)(?![\\w-])`, 'g');
   for (const rule of rules) for (const [, name] of rule.matchAll(className)) names.add(name!);
   return [...names];
 }
@@ -74,17 +82,24 @@ const sandbox = await startSandbox();
 const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const browser = await launchChromium();
 try {
-  const rules: string[] = [];
+  const rules: RulesByKey = Object.fromEntries(styleKeys.map((key) => [key, []]));
   for (const token of starts) {
-    for (const rule of await firstFrameRules(browser, `${app.url}/`, token)) {
-      if (!rules.includes(rule)) rules.push(rule);
+    const started = await firstFrameRules(browser, `${app.url}/`, token);
+    for (const key of styleKeys) {
+      for (const rule of started[key]!) if (!rules[key]!.includes(rule)) rules[key]!.push(rule);
     }
   }
-  if (rules.length === 0)
-    throw new Error(`No rule reached a "${styleKey}" style sheet: is that still the cache's key?`);
-  const styles: FirstFrameStyles = { names: namesOf(rules), rules };
+  if (rules[styleKeys[0]]!.length === 0)
+    throw new Error(`No rule reached a "${styleKeys[0]}" style sheet: is that still the cache's key?`);
+  const sheets = styleKeys
+    .filter((key) => rules[key]!.length > 0)
+    .map((key) => ({ key, names: namesOf(key, rules[key]!), rules: rules[key]! }));
+  const styles: FirstFrameStyles = { sheets };
   writeFileSync(`${repoRoot}/${firstFrameStylesFile}`, `${JSON.stringify(styles, null, 2)}\n`);
-  console.log(`${firstFrameStylesFile}: ${styles.rules.length} rules of ${styles.names.length} classes`);
+  for (const sheet of sheets)
+    console.log(
+      `${firstFrameStylesFile}: ${sheet.key}: ${sheet.rules.length} rules of ${sheet.names.length} classes`,
+    );
 } finally {
   await browser.close();
   await app.server.close();

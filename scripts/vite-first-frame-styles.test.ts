@@ -3,12 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { HtmlTagDescriptor, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import {
-  firstFrameStyles,
-  firstFrameStylesFile,
-  styleKey,
-  type FirstFrameStyles,
-} from './vite-first-frame-styles';
+import { firstFrameStyles, firstFrameStylesFile, type FirstFrameStyles } from './vite-first-frame-styles';
 
 /** The plugin's page transform, on a root whose recorded rules are `styles`. */
 function transform(styles: FirstFrameStyles): HtmlTagDescriptor[] {
@@ -21,17 +16,32 @@ function transform(styles: FirstFrameStyles): HtmlTagDescriptor[] {
 }
 
 describe('the first frames’ styles in index.html', () => {
-  it('writes the rules as the style engine’s server rendering does, out of its default cache’s way', () => {
-    const [tag] = transform({ names: ['abc', 'x1'], rules: ['.mui-abc{color:red;}', '.mui-x1{margin:0;}'] });
-    expect(tag).toEqual({
-      tag: 'style',
-      attrs: { 'data-emotion': `${styleKey} abc x1`, 'data-s': '' },
-      children: '.mui-abc{color:red;}.mui-x1{margin:0;}',
-      injectTo: 'head',
+  it('writes each cache’s rules as the style engine’s server rendering does, out of its default cache’s way', () => {
+    const tags = transform({
+      sheets: [
+        { key: 'mui', names: ['abc', 'x1'], rules: ['.mui-abc{color:red;}', '.mui-x1{margin:0;}'] },
+        { key: 'player-ltr', names: ['p2'], rules: ['.player-ltr-p2{flex:1;}'] },
+      ],
     });
+    expect(tags).toEqual([
+      {
+        tag: 'style',
+        attrs: { 'data-emotion': 'mui abc x1', 'data-s': '' },
+        children: '.mui-abc{color:red;}.mui-x1{margin:0;}',
+        injectTo: 'head',
+      },
+      {
+        tag: 'style',
+        attrs: { 'data-emotion': 'player-ltr p2', 'data-s': '' },
+        children: '.player-ltr-p2{flex:1;}',
+        injectTo: 'head',
+      },
+    ]);
   });
 
   it('refuses a rule that could end its element', () => {
-    expect(() => transform({ names: ['a'], rules: ['.mui-a{content:"</style><script>"}'] })).toThrow('"</"');
+    expect(() =>
+      transform({ sheets: [{ key: 'mui', names: ['a'], rules: ['.mui-a{content:"</style><script>"}'] }] }),
+    ).toThrow('"</"');
   });
 });

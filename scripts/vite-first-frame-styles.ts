@@ -4,23 +4,32 @@ import type { Plugin } from 'vite';
 
 /** Written by scripts/make-first-frame-styles.ts. */
 export const firstFrameStylesFile = 'src/generated/first-frame-styles.json';
-/** The key of the app's left-to-right style cache (`ltrCache` in src/app/theme.ts). */
-export const styleKey = 'mui';
+/**
+ * The keys of the style caches a first frame draws with: the app's left-to-right cache (`ltrCache` in
+ * src/app/theme.ts) and the voice-code player's own (src/screens/home/widgets/audio-player-widget.tsx).
+ */
+export const styleKeys = ['mui', 'player-ltr'] as const;
 
-export interface FirstFrameStyles {
+/** One cache's recorded rules. */
+export interface FirstFrameSheet {
+  readonly key: string;
   /** The style engine's names of the classes the rules style, as it keeps them in its cache. */
   readonly names: readonly string[];
   readonly rules: readonly string[];
 }
 
+export interface FirstFrameStyles {
+  readonly sheets: readonly FirstFrameSheet[];
+}
+
 /**
  * Puts the first frames' style rules into index.html the way the style engine's server rendering
- * does: a style element whose "data-emotion" attribute names the classes it holds. The engine takes
- * those classes as inserted when the app creates its cache, so the first render neither compiles nor
- * inserts their rules (most of the first render's time on a slow phone). Rules the file lacks are
- * inserted at run time as before, so a stale file costs speed, never looks. Build only: the
- * development server names classes differently. VANU_FIRST_FRAME_STYLES=off leaves the page bare for
- * the script that records the rules.
+ * does: per cache, a style element whose "data-emotion" attribute names the cache and the classes it
+ * holds. The engine takes those classes as inserted when the app creates its caches, so the first
+ * render neither compiles nor inserts their rules (most of the first render's time on a slow phone).
+ * Rules the file lacks are inserted at run time as before, so a stale file costs speed, never looks.
+ * Build only: the development server names classes differently. VANU_FIRST_FRAME_STYLES=off leaves
+ * the page bare for the script that records the rules.
  */
 export function firstFrameStyles(root: string): Plugin {
   return {
@@ -28,19 +37,20 @@ export function firstFrameStyles(root: string): Plugin {
     apply: (_config, { command }) => command === 'build' && process.env.VANU_FIRST_FRAME_STYLES !== 'off',
     transformIndexHtml() {
       const styles = JSON.parse(readFileSync(join(root, firstFrameStylesFile), 'utf8')) as FirstFrameStyles;
-      const css = styles.rules.join('');
-      // The text goes into the page unescaped: it must not be able to end its element.
-      if (css.includes('</')) throw new Error(`${firstFrameStylesFile} holds "</"`);
-      return [
-        {
+      return styles.sheets.map(({ key, names, rules }) => {
+        const css = rules.join('');
+        // The text goes into the page unescaped: it must not be able to end its element.
+        if (css.includes('</')) throw new Error(`${firstFrameStylesFile} holds "</"`);
+        return {
           tag: 'style',
-          // "data-s" keeps the style engine's default cache, created when its module loads, from moving
-          // the element to the end of the head (a second parse of its rules); the app's cache takes it.
-          attrs: { 'data-emotion': [styleKey, ...styles.names].join(' '), 'data-s': '' },
+          // "data-s" keeps the style engine's default cache, created when its module loads, from
+          // moving the element to the end of the head (a second parse of its rules); the cache of
+          // its key takes it.
+          attrs: { 'data-emotion': [key, ...names].join(' '), 'data-s': '' },
           children: css,
-          injectTo: 'head',
-        },
-      ];
+          injectTo: 'head' as const,
+        };
+      });
     },
   };
 }
