@@ -8,6 +8,7 @@ import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, buildBlank, serve } from './build';
 import { median, spread } from './stats';
+import { styleKeys } from '../scripts/vite-first-frame-styles';
 
 const runs = 9;
 const cpuSlowdown = 4;
@@ -41,10 +42,13 @@ const framesMessage = 'vanu-bench-frames ';
 
 const watchFrames = `
   window.__frames = {};
+  // The caches whose first-frame rules a build carries (the baseline's few global rules are always
+  // inserted by their component).
+  const styleKeys = ${JSON.stringify(styleKeys)};
   let lateRules = 0;
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    if (this.ownerNode && this.ownerNode.hasAttribute('data-emotion')) lateRules++;
+    if (this.ownerNode && styleKeys.includes(this.ownerNode.getAttribute('data-emotion'))) lateRules++;
     return insertRule.call(this, rule, index);
   };
   const selectors = ${JSON.stringify(selectors)};
