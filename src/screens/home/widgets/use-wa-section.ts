@@ -6,6 +6,8 @@ import { WCProduct } from '../../../config/product/wc-product';
 import { VanuRemoteConfig } from '../../../config/vanu-remote-config';
 import { platform } from '../../../platform/platform';
 import { Analytics } from '../../../services/analytics/analytics';
+import { earlyAnswer } from '../../../util/early-answer';
+import { knownValueOf } from '../../../util/known-promise';
 import { unawaited } from '../../../util/unawaited';
 import { openStorePage } from '../../common/store-page';
 import {
@@ -48,30 +50,15 @@ async function checkedMode(): Promise<ProductAppSectionMode | undefined> {
   return sectionModeOf(edition, os, () => VanuRemoteConfig().isSpecialConsiderationEnabled, installed);
 }
 
-let early: Promise<ProductAppSectionMode | undefined> | undefined;
-let earlyMode: ProductAppSectionMode | undefined;
+const startUpCheck = earlyAnswer(checkedMode);
 
 /**
  * Checks the installed messengers while start-up waits for the session, so that the section's first
  * frame shows its card rather than the pending state, which would move everything below it a moment
- * later. The next section to appear takes this answer.
+ * later. The next section to appear takes this answer. A failed check settles it too: the section
+ * then shows the failure as its own check would.
  */
-export function prefetchWASectionMode(): Promise<void> {
-  const asked = (early ??= checkedMode());
-  return asked.then(
-    (mode) => {
-      if (early === asked) earlyMode = mode;
-    },
-    // The section then checks again when it appears.
-    () => undefined,
-  );
-}
-
-function takeEarlyMode(): ProductAppSectionMode | undefined {
-  const mode = earlyMode;
-  early = earlyMode = undefined;
-  return mode;
-}
+export const prefetchWASectionMode = (): Promise<void> => startUpCheck.prefetch().catch(() => undefined);
 
 /**
  * The messenger section's mode, checked when it appears (unless start-up already did) and each time
@@ -79,26 +66,27 @@ function takeEarlyMode(): ProductAppSectionMode | undefined {
  * it).
  */
 export function useWASection() {
-  const [checkedEarly] = useState(takeEarlyMode);
-  const [mode, setMode] = useState<ProductAppSectionMode>(checkedEarly ?? 'PENDING');
+  // Start-up's answer when it is in (drawn in the first render), or a check under way.
+  const [firstCheck] = useState(() => startUpCheck.take());
+  const [mode, setMode] = useState<ProductAppSectionMode>(() => knownValueOf(firstCheck)?.value ?? 'PENDING');
 
   useEffect(() => {
     let isMounted = true;
-    const update = () =>
-      checkedMode().then(
+    const show = (check: Promise<ProductAppSectionMode | undefined>) =>
+      check.then(
         (checked) => {
           if (isMounted && checked) setMode(checked);
         },
         // A failed check keeps what is on screen.
         () => undefined,
       );
-    if (!checkedEarly) void update();
-    const stop = platform().appResumed.onResumed(() => void update());
+    if (!knownValueOf(firstCheck)) void show(firstCheck);
+    const stop = platform().appResumed.onResumed(() => void show(checkedMode()));
     return () => {
       isMounted = false;
       stop();
     };
-  }, [checkedEarly]);
+  }, [firstCheck]);
 
   return {
     mode,
