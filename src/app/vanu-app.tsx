@@ -142,10 +142,12 @@ export class VanuApp {
  */
 async function prefetchForStoredSession(localeLoaded: Promise<void>): Promise<void> {
   if (!(await UserService().vanuAccessToken())) return;
-  void prefetchReferenceTime();
-  void prefetchHiddenPackages();
-  void prefetchLastReceivedWACode();
-  await warmFirstFrame(localeLoaded);
+  await Promise.all([
+    prefetchReferenceTime(),
+    prefetchHiddenPackages(),
+    prefetchLastReceivedWACode(),
+    warmFirstFrame(localeLoaded),
+  ]);
 }
 
 let warmed: Promise<void> | undefined;
