@@ -27,6 +27,12 @@ const selectors = { firstFrame: '[data-route="/"] > *', usable: '[data-usable-co
 const settleMs = 1500;
 
 /**
+ * Reported through the console rather than polled with an evaluation: Playwright's evaluation helpers
+ * are scripts of their own, which would run on the page's main thread while it starts.
+ */
+const framesMessage = 'vanu-bench-frames ';
+
+/**
  * Runs in the page before its scripts: for each selector, notes the time of the first frame painted
  * once a matching element is laid out (two animation frames after it appears, as the frame that holds
  * it is then on screen). Once all are in, it notes the count of style rules the app inserted by then,
@@ -34,12 +40,6 @@ const settleMs = 1500;
  * meanwhile. A text, not a function: tsx would wrap a function's inner names in a helper the page
  * does not have.
  */
-/**
- * Reported through the console rather than polled with an evaluation: Playwright's evaluation helpers
- * are scripts of their own, which would run on the page's main thread while it starts.
- */
-const framesMessage = 'vanu-bench-frames ';
-
 const watchFrames = `
   window.__frames = {};
   // The caches whose first-frame rules a build carries (the baseline's few global rules are always
@@ -151,6 +151,7 @@ try {
     .filter((n) => n !== 'blank')
     .map((n) => `${n} ${median(times[n].map((t) => t.lateRules))}`);
   console.log(`  style rules inserted at run time before usable content: ${late.join(', ')}`);
+  console.log("    (npm run styles:first-frame records a first frame's rules into the build)");
   // Content that moves once drawn is not usable yet: the figure would flatter the page.
   for (const name of names) {
     const moved = Math.max(...times[name].map((t) => t.moved));
@@ -160,7 +161,6 @@ try {
       `  ${name}: the usable content moved up to ${moved} px in the ${settleMs} ms after it was drawn  MOVES`,
     );
   }
-  console.log("    (npm run styles:first-frame records a first frame's rules into the build)");
   process.exitCode = isOver ? 1 : 0;
 } finally {
   await browser.close();
