@@ -10,7 +10,8 @@ import { useAudioPlayer } from './use-audio-player';
 
 /**
  * The player's row reads left to right in every language. Its slider must not take the page's
- * right-to-left mirroring: neither MUI's direction nor the style cache that flips its CSS.
+ * right-to-left mirroring: neither MUI's direction nor the style cache that flips its CSS. Its key
+ * also names the first frames' rules that a build puts into index.html (scripts/vite-first-frame-styles.ts).
  */
 const leftToRightStyles = createCache({ key: 'player-ltr' });
 
