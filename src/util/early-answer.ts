@@ -9,6 +9,8 @@ export interface EarlyAnswer<T> {
    * first render), the pending one before. Every other call asks anew.
    */
   take(): Promise<T>;
+  /** The answer if it is in, without taking it or asking: for a render, which must start nothing. */
+  peek(): { readonly value: T } | undefined;
 }
 
 export function earlyAnswer<T>(ask: () => Promise<T>): EarlyAnswer<T> {
@@ -21,6 +23,7 @@ export function earlyAnswer<T>(ask: () => Promise<T>): EarlyAnswer<T> {
         if (early === asked) answer = { value };
       });
     },
+    peek: () => answer,
     take() {
       const asked = early;
       const known = answer;

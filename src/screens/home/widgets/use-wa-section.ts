@@ -7,7 +7,6 @@ import { VanuRemoteConfig } from '../../../config/vanu-remote-config';
 import { platform } from '../../../platform/platform';
 import { Analytics } from '../../../services/analytics/analytics';
 import { earlyAnswer } from '../../../util/early-answer';
-import { knownValueOf } from '../../../util/known-promise';
 import { unawaited } from '../../../util/unawaited';
 import { openStorePage } from '../../common/store-page';
 import {
@@ -66,9 +65,9 @@ export const prefetchWASectionMode = (): Promise<void> => startUpCheck.prefetch(
  * it).
  */
 export function useWASection() {
-  // Start-up's answer when it is in (drawn in the first render), or a check under way.
-  const [firstCheck] = useState(() => startUpCheck.take());
-  const [mode, setMode] = useState<ProductAppSectionMode>(() => knownValueOf(firstCheck)?.value ?? 'PENDING');
+  // Start-up's answer, when it is in, is drawn in the first render; the effect then takes it (or the
+  // check still under way, or makes one).
+  const [mode, setMode] = useState<ProductAppSectionMode>(() => startUpCheck.peek()?.value ?? 'PENDING');
 
   useEffect(() => {
     let isMounted = true;
@@ -80,13 +79,13 @@ export function useWASection() {
         // A failed check keeps what is on screen.
         () => undefined,
       );
-    if (!knownValueOf(firstCheck)) void show(firstCheck);
+    void show(startUpCheck.take());
     const stop = platform().appResumed.onResumed(() => void show(checkedMode()));
     return () => {
       isMounted = false;
       stop();
     };
-  }, [firstCheck]);
+  }, []);
 
   return {
     mode,
