@@ -1,5 +1,3 @@
-// First: it starts a worker thread that the later start-up steps profit from.
-import './app/date-format-warm-up';
 import { exposeForBrowserTests, installVanuPlatform } from './app/install-platform';
 import { runVanuApp } from './app/main-run';
 import { VanuApp } from './app/vanu-app';

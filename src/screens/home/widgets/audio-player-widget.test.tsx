@@ -19,8 +19,10 @@ describe('voice-code player', () => {
   it('plays, takes the track length, pauses and seeks in whole seconds', async () => {
     const { audio } = renderPlayer();
     expect(await slider()).toBeDisabled();
+    // The first icon is simply there; a switched one fades in.
+    expect((await screen.findByTestId('PlayArrowIcon')).style.transition).toBe('');
     fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
-    await screen.findByTestId('PauseIcon');
+    expect((await screen.findByTestId('PauseIcon')).style.transition).toContain('opacity');
     expect(audio().callsOf('play')).toEqual([[recording]]);
     await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuemax', '30000'));
     fireEvent.click(screen.getByTestId('PauseIcon'));

@@ -2,6 +2,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Fade, IconButton, Slider } from '@mui/material';
+import { useState } from 'react';
 import RtlProvider from '@mui/system/RtlProvider';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
@@ -19,10 +20,15 @@ const leftToRightStyles = createCache({ key: 'player-ltr' });
 export function AudioPlayerWidget({ url }: { url: string }) {
   const vm = useAudioPlayer(url);
   const { slider } = vm;
+  // The icon fades in when it changes, not when the card first appears: a first fade would cost the
+  // first frame a forced layout of the whole page, and a reader a flicker.
+  const [firstIsPlaying] = useState(vm.isPlaying);
+  const [hasSwitched, setHasSwitched] = useState(false);
+  if (!hasSwitched && vm.isPlaying !== firstIsPlaying) setHasSwitched(true);
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
       <IconButton onClick={vm.isPlaying ? vm.pause : vm.play} sx={{ width: 48, height: 48 }}>
-        <Fade in appear timeout={300} key={vm.isPlaying ? 'pause' : 'play'}>
+        <Fade in appear={hasSwitched} timeout={300} key={vm.isPlaying ? 'pause' : 'play'}>
           {vm.isPlaying ? <PauseIcon sx={{ fontSize: 32 }} /> : <PlayArrowIcon sx={{ fontSize: 32 }} />}
         </Fade>
       </IconButton>
