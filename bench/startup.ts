@@ -2,11 +2,11 @@
 // for the app (signed out, and signed in as a seeded account) and for a blank React + MUI page built
 // the same way, in one interleaved run. Two moments count: the first frame of the page, and the frame
 // that first shows usable content: the element marked `data-usable-content` (the home page's primary
-// action, or the first row of the user's own content; on the blank page, its content element).
-import type { Browser } from 'playwright-core';
+// action, or the first row of the user's own content; on the blank page, its content element). The
+// pages run in Chromium driven over its DevTools pipe, not through Playwright (devtools-pipe.ts says why).
 import { startSandbox } from 'vanu-sandbox';
-import { launchChromium } from '../e2e/harness';
 import { buildApp, buildBlank, serve } from './build';
+import { launchOverPipe, measurePage, type DevToolsPipe } from './devtools-pipe';
 import { median, spread } from './stats';
 import { styleKeys } from '../scripts/vite-first-frame-styles';
 
@@ -27,17 +27,11 @@ const selectors = { firstFrame: '[data-route="/"] > *', usable: '[data-usable-co
 const settleMs = 1500;
 
 /**
- * Reported through the console rather than polled with an evaluation: Playwright's evaluation helpers
- * are scripts of their own, which would run on the page's main thread while it starts.
- */
-const framesMessage = 'vanu-bench-frames ';
-
-/**
  * Runs in the page before its scripts: for each selector, notes the time of the first frame painted
  * once a matching element is laid out (two animation frames after it appears, as the frame that holds
  * it is then on screen). Once all are in, it notes the count of style rules the app inserted by then,
- * waits `settleMs`, and reports the times in a console message, with how far the usable content moved
- * meanwhile. A text, not a function: tsx would wrap a function's inner names in a helper the page
+ * waits `settleMs`, and leaves the times in `window.__benchReport`, with how far the usable content
+ * moved meanwhile (read from outside once there: a read is a small script of its own). A text, not a function: tsx would wrap a function's inner names in a helper the page
  * does not have.
  */
 const watchFrames = `
@@ -68,7 +62,7 @@ const watchFrames = `
           const top = topOfUsable();
           setTimeout(() => {
             report.moved = Math.round(Math.abs(topOfUsable() - top));
-            console.debug(${JSON.stringify(framesMessage)} + JSON.stringify(report));
+            window.__benchReport = report;
           }, ${settleMs});
         }
       }));
@@ -87,32 +81,25 @@ type Times = Record<Moment, number> & { lateRules: number; moved: number };
 const storeToken = (token: string) =>
   `localStorage.setItem('vanu.secure.key_vanu_access_token', ${JSON.stringify(token)});`;
 
-async function measure(browser: Browser, url: string, token?: string): Promise<Times> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (token) await page.addInitScript(storeToken(token));
-  await page.addInitScript(watchFrames);
-  const reported = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(framesMessage),
-    timeout: 60_000,
-  });
-  await page.goto(url);
-  const times = JSON.parse((await reported).text().slice(framesMessage.length)) as Times;
-  await context.close();
-  return times;
+function measure(pipe: DevToolsPipe, url: string, token?: string): Promise<Times> {
+  const initScripts = [...(token ? [storeToken(token)] : []), watchFrames];
+  return measurePage<Times>(
+    pipe,
+    url,
+    { viewport: { width: 390, height: 844 }, cpuSlowdown, initScripts },
+    'window.__benchReport',
+  );
 }
 
 const sandbox = await startSandbox();
 const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const blank = await serve(await buildBlank());
-const browser = await launchChromium();
+const pipe = launchOverPipe('en-US');
 try {
   const pages = {
-    blank: () => measure(browser, `${blank.url}/`),
-    'app, signed out': () => measure(browser, `${app.url}/`),
-    'app, signed in': () => measure(browser, `${app.url}/`, signedInToken),
+    blank: () => measure(pipe, `${blank.url}/`),
+    'app, signed out': () => measure(pipe, `${app.url}/`),
+    'app, signed in': () => measure(pipe, `${app.url}/`, signedInToken),
   };
   type PageName = keyof typeof pages;
   const names = Object.keys(pages) as PageName[];
@@ -163,7 +150,7 @@ try {
   }
   process.exitCode = isOver ? 1 : 0;
 } finally {
-  await browser.close();
+  pipe.close();
   await Promise.all([app.server.close(), blank.server.close()]);
   await sandbox.close();
 }
