@@ -15,7 +15,7 @@ export interface DevToolsPipe {
   /** The language of the browser's pages (navigator.language, Intl's default), "en-US". */
   readonly locale: string;
   send<T = unknown>(method: string, params?: object, sessionId?: string): Promise<T>;
-  close(): void;
+  close(): Promise<void>;
 }
 
 /** The flags Playwright gives a headless Chromium, and the pipe instead of its own connection. */
@@ -77,8 +77,13 @@ export function launchOverPipe(locale: string): DevToolsPipe {
       commands.write(`${JSON.stringify({ id, method, params, ...(sessionId && { sessionId }) })}\0`);
       return new Promise<T>((resolve, reject) => waiting.set(id, { resolve, reject }));
     },
-    close() {
-      child.kill();
+    async close() {
+      // Chromium writes into its profile until it has exited.
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill();
+        await exited;
+      }
       rmSync(profile, { recursive: true, force: true });
     },
   };

@@ -31,8 +31,8 @@ const settleMs = 1500;
  * once a matching element is laid out (two animation frames after it appears, as the frame that holds
  * it is then on screen). Once all are in, it notes the count of style rules the app inserted by then,
  * waits `settleMs`, and leaves the times in `window.__benchReport`, with how far the usable content
- * moved meanwhile (read from outside once there: a read is a small script of its own). A text, not a function: tsx would wrap a function's inner names in a helper the page
- * does not have.
+ * moved meanwhile; the bench reads it from outside, a read being a tiny script of its own. A text, not
+ * a function: tsx would wrap a function's inner names in a helper the page does not have.
  */
 const watchFrames = `
   window.__frames = {};
@@ -150,7 +150,7 @@ try {
   }
   process.exitCode = isOver ? 1 : 0;
 } finally {
-  pipe.close();
+  await pipe.close();
   await Promise.all([app.server.close(), blank.server.close()]);
   await sandbox.close();
 }
