@@ -9,7 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { chromiumPath } from '../e2e/harness';
+import { chromiumFlags, chromiumPath } from '../e2e/harness';
 
 export interface DevToolsPipe {
   /** The language of the browser's pages (navigator.language, Intl's default), "en-US". */
@@ -18,16 +18,15 @@ export interface DevToolsPipe {
   close(): Promise<void>;
 }
 
-/** The flags Playwright gives a headless Chromium, and the pipe instead of its own connection. */
+/**
+ * The browser tests' flags, those Playwright adds for a headless Chromium, and the pipe instead of
+ * Playwright's own connection.
+ */
 const flags = [
+  ...chromiumFlags,
   '--headless',
   '--no-sandbox',
   '--remote-debugging-pipe',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-gpu',
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
   '--disable-renderer-backgrounding',
