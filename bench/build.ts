@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -32,12 +32,28 @@ export async function buildBlank(): Promise<string> {
   return outDir;
 }
 
-/** Serves a build on 127.0.0.1 (any path falls back to its index.html). */
+/**
+ * The preview server compresses each response when it is asked for it (about 40 ms for the app's
+ * start-up script on this machine, more for a bigger file). The app on a device reads its files from
+ * local storage, uncompressed, so the benches ask for no compression: that cost is neither's.
+ */
+const uncompressed: Plugin = {
+  name: 'vanu:bench-uncompressed',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, _response, next) => {
+      delete request.headers['accept-encoding'];
+      next();
+    });
+  },
+};
+
+/** Serves a build on 127.0.0.1 (any path falls back to its index.html), uncompressed. */
 export async function serve(outDir: string): Promise<{ url: string; server: PreviewServer }> {
   const server = await preview({
     root: repoRoot,
     configFile: false,
     logLevel: 'error',
+    plugins: [uncompressed],
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
   });
