@@ -16,7 +16,7 @@ function transform(styles: FirstFrameStyles): HtmlTagDescriptor[] {
 }
 
 describe('the first frames’ styles in index.html', () => {
-  it('writes each cache’s rules as the style engine’s server rendering does, out of its default cache’s way', () => {
+  it('writes each cache’s rules with the names of the classes they style', () => {
     const tags = transform({
       sheets: [
         { key: 'mui', names: ['abc', 'x1'], rules: ['.mui-abc{color:red;}', '.mui-x1{margin:0;}'] },
@@ -26,13 +26,13 @@ describe('the first frames’ styles in index.html', () => {
     expect(tags).toEqual([
       {
         tag: 'style',
-        attrs: { 'data-emotion': 'mui abc x1', 'data-s': '' },
+        attrs: { 'data-first-frame': 'mui', 'data-names': 'abc x1' },
         children: '.mui-abc{color:red;}.mui-x1{margin:0;}',
         injectTo: 'head',
       },
       {
         tag: 'style',
-        attrs: { 'data-emotion': 'player-ltr p2', 'data-s': '' },
+        attrs: { 'data-first-frame': 'player-ltr', 'data-names': 'p2' },
         children: '.player-ltr-p2{flex:1;}',
         injectTo: 'head',
       },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { firstFrameStyleAttributes } from '../src/widgets/style-cache';
 
 /** Written by scripts/make-first-frame-styles.ts. */
 export const firstFrameStylesFile = 'src/generated/first-frame-styles.json';
@@ -23,13 +24,13 @@ export interface FirstFrameStyles {
 }
 
 /**
- * Puts the first frames' style rules into index.html the way the style engine's server rendering
- * does: per cache, a style element whose "data-emotion" attribute names the cache and the classes it
- * holds. The engine takes those classes as inserted when the app creates its caches, so the first
- * render neither compiles nor inserts their rules (most of the first render's time on a slow phone).
- * Rules the file lacks are inserted at run time as before, so a stale file costs speed, never looks.
- * Build only: the development server names classes differently. VANU_FIRST_FRAME_STYLES=off leaves
- * the page bare for the script that records the rules.
+ * Puts the first frames' style rules into index.html: per cache, a style element that names the
+ * cache and the classes it holds (src/widgets/style-cache.ts). The app's caches take those classes
+ * as inserted when they are created, so the first render neither compiles nor inserts their rules
+ * (most of the first render's time on a slow phone). Rules the file lacks are inserted at run time
+ * as before, so a stale file costs speed, never looks. Build only: the development server names
+ * classes differently. VANU_FIRST_FRAME_STYLES=off leaves the page bare for the script that records
+ * the rules.
  */
 export function firstFrameStyles(root: string): Plugin {
   return {
@@ -43,10 +44,11 @@ export function firstFrameStyles(root: string): Plugin {
         if (css.includes('</')) throw new Error(`${firstFrameStylesFile} holds "</"`);
         return {
           tag: 'style',
-          // "data-s" keeps the style engine's default cache, created when its module loads, from
-          // moving the element to the end of the head (a second parse of its rules); the cache of
-          // its key takes it.
-          attrs: { 'data-emotion': [key, ...names].join(' '), 'data-s': '' },
+          // Not the style engine's own server-rendering attribute: its caches would move the element.
+          attrs: {
+            [firstFrameStyleAttributes.key]: key,
+            [firstFrameStyleAttributes.names]: names.join(' '),
+          },
           children: css,
           injectTo: 'head' as const,
         };

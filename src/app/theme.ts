@@ -1,6 +1,7 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { VanuColors } from '../resources/vanu-colors';
+import { createStyleCache } from '../widgets/style-cache';
 
 /** The theme's own colours beside the kit's. */
 const themeColors = {
@@ -53,7 +54,7 @@ export function vanuTheme(direction: Direction, localeName: string): Theme {
 }
 
 /** Its key also names the first frames' rules that a build puts into index.html (scripts/vite-first-frame-styles.ts). */
-export const ltrCache: EmotionCache = createCache({ key: 'mui' });
+export const ltrCache: EmotionCache = createStyleCache({ key: 'mui' });
 
 let rtlCache: Promise<EmotionCache> | undefined;
 

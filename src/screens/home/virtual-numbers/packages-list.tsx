@@ -8,6 +8,8 @@ import { comparePackages } from './package-order';
 const firstCards = 2;
 const cardsPerFrame = 2;
 
+const laterCard = { contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' } as const;
+
 /** The visible packages in list order, one card each. */
 export function PackagesList({
   packages,
@@ -27,7 +29,9 @@ export function PackagesList({
           key={pkg.id ?? index}
           // The user's own first number makes the page usable: the benches time the frame that shows it.
           {...(index === 0 && { 'data-usable-content': '' })}
-          sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' }}
+          // Cards that join later skip their layout while off screen. The first frame's are on it, and
+          // a skipped card there would be laid out a second time in that frame once seen.
+          sx={index < firstCards ? undefined : laterCard}
         >
           <PackageCard pkg={pkg} now={now} refresh={refresh} />
         </Box>

@@ -4,9 +4,9 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Fade, IconButton, Slider } from '@mui/material';
 import { useState } from 'react';
 import RtlProvider from '@mui/system/RtlProvider';
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { VanuColors } from '../../../resources/vanu-colors';
+import { createStyleCache } from '../../../widgets/style-cache';
 import { useAudioPlayer } from './use-audio-player';
 
 /**
@@ -14,23 +14,29 @@ import { useAudioPlayer } from './use-audio-player';
  * right-to-left mirroring: neither MUI's direction nor the style cache that flips its CSS. Its key
  * also names the first frames' rules that a build puts into index.html (scripts/vite-first-frame-styles.ts).
  */
-const leftToRightStyles = createCache({ key: 'player-ltr' });
+const leftToRightStyles = createStyleCache({ key: 'player-ltr' });
 
 /** Plays a voice code: play or pause, a slider that seeks, and the recording opened outside the app. */
 export function AudioPlayerWidget({ url }: { url: string }) {
   const vm = useAudioPlayer(url);
   const { slider } = vm;
   // The icon fades in when it changes, not when the card first appears: a first fade would cost the
-  // first frame a forced layout of the whole page, and a reader a flicker.
+  // first frame a forced layout of the whole page, and a reader a flicker. Until then it is drawn
+  // without the transition, whose first use alone costs a slow phone's first frame several ms.
   const [firstIsPlaying] = useState(vm.isPlaying);
   const [hasSwitched, setHasSwitched] = useState(false);
   if (!hasSwitched && vm.isPlaying !== firstIsPlaying) setHasSwitched(true);
+  const icon = vm.isPlaying ? <PauseIcon sx={{ fontSize: 32 }} /> : <PlayArrowIcon sx={{ fontSize: 32 }} />;
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
       <IconButton onClick={vm.isPlaying ? vm.pause : vm.play} sx={{ width: 48, height: 48 }}>
-        <Fade in appear={hasSwitched} timeout={300} key={vm.isPlaying ? 'pause' : 'play'}>
-          {vm.isPlaying ? <PauseIcon sx={{ fontSize: 32 }} /> : <PlayArrowIcon sx={{ fontSize: 32 }} />}
-        </Fade>
+        {hasSwitched ? (
+          <Fade in appear timeout={300} key={vm.isPlaying ? 'pause' : 'play'}>
+            {icon}
+          </Fade>
+        ) : (
+          icon
+        )}
       </IconButton>
       <CacheProvider value={leftToRightStyles}>
         <RtlProvider value={false}>
