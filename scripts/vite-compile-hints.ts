@@ -4,13 +4,6 @@ import type { Plugin } from 'vite';
 /** V8's hint that every function of a file runs at load: the file's first line to be seen. */
 const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad';
 
-/**
- * Marks the start-up code (the entry chunk and what it imports) for eager compilation. Chromium (the Android web view
- * among them) then compiles its functions on the streaming thread while the file downloads, instead
- * of each on the main thread the first time start-up calls it; nearly all of it runs before the first
- * frame. Other engines read a comment. Added after every other step, so that it stays the first line
- * (the preload helper's table is put at the top); the source map moves down by that line.
- */
 /** The entry chunks and every chunk they import statically: the code start-up runs. */
 function startupChunks(bundle: OutputBundle): OutputChunk[] {
   const found = new Set<OutputChunk>();
@@ -26,6 +19,13 @@ function startupChunks(bundle: OutputBundle): OutputChunk[] {
   return [...found];
 }
 
+/**
+ * Marks the start-up code (the entry chunk and what it imports) for eager compilation. Chromium (the Android web view
+ * among them) then compiles its functions on the streaming thread while the file downloads, instead
+ * of each on the main thread the first time start-up calls it; nearly all of it runs before the first
+ * frame. Other engines read a comment. Added after every other step, so that it stays the first line
+ * (the preload helper's table is put at the top); the source map moves down by that line.
+ */
 export function compileHints(): Plugin {
   return {
     name: 'vanu:compile-hints',
