@@ -1,7 +1,8 @@
 /**
  * Records the style rules the app's first frames insert (the home page down to its usable content:
- * signed out, the start menu; signed in, the first package cards) and writes them to src/generated/first-frame-styles.json, which a build puts
- * into index.html. Run it after changing what a first frame draws:
+ * signed out, the start menu; signed in, the first package cards) and writes them to
+ * src/generated/first-frame-styles.json, which a build puts into index.html. Run it after changing
+ * what a first frame draws:
  *
  *   npm run styles:first-frame
  *

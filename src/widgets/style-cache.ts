@@ -1,6 +1,9 @@
 import createCache, { type EmotionCache, type Options } from '@emotion/cache';
 
-/** The attributes of the style elements that a build writes into index.html (scripts/vite-first-frame-styles.ts). */
+/**
+ * The attributes of the first-frame style elements that a build writes into index.html
+ * (scripts/vite-first-frame-styles.ts).
+ */
 export const firstFrameStyleAttributes = { key: 'data-first-frame', names: 'data-names' } as const;
 
 /**
