@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { build, preview, type Plugin, type PluginOption, type PreviewServer } from 'vite';
+import { compileHints } from '../scripts/vite-compile-hints';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -20,13 +21,34 @@ export async function buildApp(apiBaseUrl: string, { manifest = false } = {}): P
 }
 
 /** Builds the blank React + MUI page the same way (React plugin, production mode, same target). */
-export async function buildBlank(): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'vanu-bench-blank-'));
+export function buildBlank(): Promise<string> {
+  return buildPage('blank', [react()]);
+}
+
+/** The blank page's document, with the replica's script in place of its own. */
+const replicaEntry: Plugin = {
+  name: 'vanu:bench-replica-entry',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => html.replace('src="./main.ts"', 'src="../replica/main.ts"'),
+  },
+};
+
+/**
+ * Builds the MUI replica of the signed-in first frame as the app is built, compile hints included, so
+ * that it shows what the toolkit alone costs the app's build.
+ */
+export function buildReplica(): Promise<string> {
+  return buildPage('replica', [react(), compileHints(), replicaEntry]);
+}
+
+async function buildPage(name: string, plugins: PluginOption[]): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), `vanu-bench-${name}-`));
   await build({
     root: join(repoRoot, 'bench/blank'),
     configFile: false,
     logLevel: 'error',
-    plugins: [react()],
+    plugins,
     build: { outDir, emptyOutDir: true, sourcemap: false, target: 'es2022' },
   });
   return outDir;

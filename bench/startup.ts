@@ -1,11 +1,13 @@
 // `npm run bench:startup`: how long a user waits for "/" in headless Chromium with a 4x CPU slow-down,
 // for the app (signed out, and signed in as a seeded account) and for a blank React + MUI page built
-// the same way, in one interleaved run. Two moments count: the first frame of the page, and the frame
+// the same way, in one interleaved run. A replica of the signed-in first frame in MUI alone runs
+// beside them and is reported, not budgeted: it tells how much of the signed-in figure the toolkit
+// costs before any of the app's own work. Two moments count: the first frame of the page, and the frame
 // that first shows usable content: the element marked `data-usable-content` (the home page's primary
 // action, or the first row of the user's own content; on the blank page, its content element). The
 // pages run in Chromium driven over its DevTools pipe, not through Playwright (devtools-pipe.ts says why).
 import { startSandbox } from 'vanu-sandbox';
-import { buildApp, buildBlank, serve } from './build';
+import { buildApp, buildBlank, buildReplica, serve } from './build';
 import { launchOverPipe, measurePage, type DevToolsPipe } from './devtools-pipe';
 import { median, spread } from './stats';
 import { styleKeys } from '../scripts/vite-first-frame-styles';
@@ -94,12 +96,14 @@ function measure(pipe: DevToolsPipe, url: string, token?: string): Promise<Times
 const sandbox = await startSandbox();
 const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const blank = await serve(await buildBlank());
+const replica = await serve(await buildReplica());
 const pipe = launchOverPipe('en-US');
 try {
   const pages = {
     blank: () => measure(pipe, `${blank.url}/`),
     'app, signed out': () => measure(pipe, `${app.url}/`),
     'app, signed in': () => measure(pipe, `${app.url}/`, signedInToken),
+    'MUI replica': () => measure(pipe, `${replica.url}/`),
   };
   type PageName = keyof typeof pages;
   const names = Object.keys(pages) as PageName[];
@@ -127,15 +131,18 @@ try {
   for (const name of names.filter((n) => n !== 'blank')) {
     const usable = median(figures(name, 'usable')) / blankUsable;
     const first = median(figures(name, 'firstFrame')) / blankFirst;
-    const over = usable > budgetRatio;
+    const isBudgeted = name !== 'MUI replica';
+    const over = isBudgeted && usable > budgetRatio;
     isOver ||= over;
+    const budget = isBudgeted ? ` (budget ${budgetRatio}x)${over ? '  OVER BUDGET' : ''}` : '';
     console.log(
-      `    ${name.padEnd(16)} first frame ${first.toFixed(2)}x, usable content ${usable.toFixed(2)}x (budget ${budgetRatio}x)${over ? '  OVER BUDGET' : ''}`,
+      `    ${name.padEnd(16)} first frame ${first.toFixed(2)}x, usable content ${usable.toFixed(2)}x${budget}`,
     );
   }
+  console.log('    (the MUI replica draws the signed-in first frame with fixed texts and no app code)');
   // Rules of the first frames missing from the build's recorded ones cost start-up time.
   const late = names
-    .filter((n) => n !== 'blank')
+    .filter((n) => n.startsWith('app'))
     .map((n) => `${n} ${median(times[n].map((t) => t.lateRules))}`);
   console.log(`  style rules inserted at run time before usable content: ${late.join(', ')}`);
   console.log("    (npm run styles:first-frame records a first frame's rules into the build)");
@@ -151,6 +158,6 @@ try {
   process.exitCode = isOver ? 1 : 0;
 } finally {
   await pipe.close();
-  await Promise.all([app.server.close(), blank.server.close()]);
+  await Promise.all([app.server.close(), blank.server.close(), replica.server.close()]);
   await sandbox.close();
 }
