@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Stripe } from 'card-gateway';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 // Without Vitest's globals, Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());
@@ -12,3 +12,12 @@ afterEach(() => Stripe.resetForTests());
 // findBy… and waitFor give a page this long to appear: lazy pages and catalogues load on first use,
 // which takes longer than the default second when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app fetches the overlays' views once its first frame is up; tests start where it is then.
+beforeAll(async () => {
+  const [{ preloadDialogViews }, { preloadSnackbarView }] = await Promise.all([
+    import('../widgets/dialogs/vanu-dialogs'),
+    import('../util/ui-overlays'),
+  ]);
+  await Promise.all([preloadDialogViews(), preloadSnackbarView()]);
+});

@@ -1,5 +1,15 @@
-import { Box, Button, Snackbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { Suspense } from 'react';
 import { openOverlay, type OverlayHandle } from '../widgets/overlays/overlay-host';
+import { onDemand } from './on-demand';
+
+// No first frame shows a snack bar: its view is fetched once the first frame is up (the home page
+// calls `preloadSnackbarView`), and one asked for before that shows as soon as it is in.
+const snackbarView = onDemand(() => import('./snackbar-view'));
+
+export function preloadSnackbarView(): Promise<unknown> {
+  return snackbarView.preload();
+}
 
 export type ToastLength = 'short' | 'long';
 
@@ -35,30 +45,9 @@ function ToastView({ text }: { text: string }) {
   );
 }
 
-function SnackbarView({ spec, close }: { spec: SnackbarSpec; close: () => void }) {
-  const { action } = spec;
-  return (
-    <Snackbar
-      open
-      message={spec.message}
-      autoHideDuration={spec.durationMs}
-      onClose={(_, reason) => reason !== 'clickaway' && close()}
-      action={
-        action && (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              close();
-              action.onPressed();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-    />
-  );
+function SnackbarView(props: { spec: SnackbarSpec; close: () => void }) {
+  const { SnackbarView: View } = snackbarView.useLoaded();
+  return <View {...props} />;
 }
 
 // One toast and one snack bar at a time, shared by every screen: a new one replaces the old.
@@ -76,9 +65,14 @@ export function showToastOverlay(text: string, length: ToastLength): void {
 export function showSnackbarOverlay(spec: SnackbarSpec): void {
   setTimeout(() => {
     currentSnackbar?.close();
-    currentSnackbar = openOverlay((handle) => <SnackbarView spec={spec} close={() => handle.close()} />, {
-      modal: false,
-    });
+    currentSnackbar = openOverlay(
+      (handle) => (
+        <Suspense fallback={null}>
+          <SnackbarView spec={spec} close={() => handle.close()} />
+        </Suspense>
+      ),
+      { modal: false },
+    );
   }, 0);
 }
 

@@ -12,6 +12,8 @@ import {
 } from '@mui/material';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { openOverlay } from '../../widgets/overlays/overlay-host';
+import { preloadDialogViews } from '../../widgets/dialogs/vanu-dialogs';
+import { preloadSnackbarView } from '../../util/ui-overlays';
 import { useS } from '../../config/l10n/l10n-provider';
 import { productName } from '../common/product-name';
 import { ContactRequestsTab } from './contact-requests-tab';
@@ -38,8 +40,12 @@ export function HomePage() {
   const [tab, setTab] = useState(0);
   const isPastFirstFrame = useAfterFirstFrame();
   useEffect(() => {
-    // The drawer is not needed for the first frame; fetched right after it, it opens at once.
-    if (isPastFirstFrame) void loadDrawer();
+    // The drawer, dialogs and snack bars are not needed for the first frame; fetched right after it,
+    // they open at once.
+    if (!isPastFirstFrame) return;
+    void loadDrawer();
+    void preloadDialogViews();
+    void preloadSnackbarView();
   }, [isPastFirstFrame]);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -18,7 +18,7 @@ export interface DialogButton {
   readonly onPress: () => void;
 }
 
-interface AlertViewProps {
+export interface AlertViewProps {
   readonly title: string | undefined;
   /** A text is shown as it is, line breaks kept; a marked-up text comes as a `MarkupText`. */
   readonly message: ReactNode;

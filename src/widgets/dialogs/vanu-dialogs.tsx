@@ -1,8 +1,27 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Application } from '../../config/application';
 import { S } from '../../generated/l10n';
+import { onDemand } from '../../util/on-demand';
 import { type OverlayHandle, openOverlay } from '../overlays/overlay-host';
-import { AlertView, type DialogButton, ProgressView } from './dialog-views';
+import type { AlertViewProps, DialogButton } from './dialog-views';
+
+// No first frame shows a dialog: the views are fetched once the first frame is up (the home page
+// calls `preloadDialogViews`), and a dialog asked for before that shows as soon as they are in.
+const views = onDemand(() => import('./dialog-views'));
+
+export function preloadDialogViews(): Promise<unknown> {
+  return views.preload();
+}
+
+function AlertView(props: AlertViewProps) {
+  const { AlertView: View } = views.useLoaded();
+  return <View {...props} />;
+}
+
+function ProgressView() {
+  const { ProgressView: View } = views.useLoaded();
+  return <View />;
+}
 
 /** The open dialog, handed to its actions: `dialog.close(value)` ends it with that value. */
 export type DialogHandle<T = unknown> = OverlayHandle<T>;
@@ -84,13 +103,15 @@ function showGeneralDialog<T = unknown>(
         buttons.push({ label: negativeTitle, onPress: pressOf(dialog, negativeAction, onDismiss) });
       buttons.push({ label: okLabel, onPress: pressOf(dialog, okAction, onDismiss) });
       return (
-        <AlertView
-          title={title}
-          message={message}
-          buttons={buttons}
-          onBack={() => attemptDismiss(dialog)}
-          onTapOutside={() => barrierDismisses && attemptDismiss(dialog)}
-        />
+        <Suspense fallback={null}>
+          <AlertView
+            title={title}
+            message={message}
+            buttons={buttons}
+            onBack={() => attemptDismiss(dialog)}
+            onTapOutside={() => barrierDismisses && attemptDismiss(dialog)}
+          />
+        </Suspense>
       );
     },
     { onBack: attemptDismiss },
@@ -137,14 +158,16 @@ function showActionsDialog<T = unknown>(
   title: string | undefined,
 ): Promise<T | undefined> {
   const handle = openOverlay<T>((dialog) => (
-    <AlertView
-      title={title}
-      message={message}
-      isActionList
-      buttons={actions.map(([label, action]) => ({ label, onPress: () => action?.(dialog) }))}
-      onBack={() => dialog.close()}
-      onTapOutside={() => {}}
-    />
+    <Suspense fallback={null}>
+      <AlertView
+        title={title}
+        message={message}
+        isActionList
+        buttons={actions.map(([label, action]) => ({ label, onPress: () => action?.(dialog) }))}
+        onBack={() => dialog.close()}
+        onTapOutside={() => {}}
+      />
+    </Suspense>
   ));
   return handle.result;
 }
@@ -155,7 +178,14 @@ function showActionsDialog<T = unknown>(
  */
 function showProgressDialog(): ProgressDialogHandle {
   const navigator = Application.context?.navigator ?? Application.router.navigator;
-  const handle = navigator.openOverlay(() => <ProgressView />, { onBack: () => {} });
+  const handle = navigator.openOverlay(
+    () => (
+      <Suspense fallback={null}>
+        <ProgressView />
+      </Suspense>
+    ),
+    { onBack: () => {} },
+  );
   return {
     hide: () => handle.close(),
     get isOpen() {

@@ -13,7 +13,7 @@ import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { AudioPlayerWidget } from './audio-player-widget';
 import { lastReceivedWACode } from './last-received-code';
 import { LinkAction } from './link-action';
-import { type CodeFeedback, type CodeFeedbackResult, WACodeFeedbackDialog } from './wa-code-feedback-dialog';
+import type { CodeFeedback, CodeFeedbackResult } from './wa-code-feedback-dialog';
 import { codeContentOf, isCodeNew } from './wa-code-model';
 import type { AppNavigator } from '../../../app/navigator/app-navigator';
 
@@ -57,9 +57,12 @@ function ActualWACodeCard({ code, onResult }: { code: WAVerificationCode; onResu
       })(),
       'Answering the code feedback',
     );
+  // The question is not start-up code: it is fetched when the card is first closed.
   const close = () =>
     unawaited(
-      WACodeFeedbackDialog.showDialogIfNeeded(code.codeId, dismissCard, handleResult),
+      import('./wa-code-feedback-dialog').then(({ WACodeFeedbackDialog }) =>
+        WACodeFeedbackDialog.showDialogIfNeeded(code.codeId, dismissCard, handleResult),
+      ),
       'Closing the code',
     );
 

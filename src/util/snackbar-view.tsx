@@ -1,0 +1,29 @@
+import { Button, Snackbar } from '@mui/material';
+import type { SnackbarSpec } from './ui-overlays';
+
+/** The snack bar: its message and optional action; its timer, Escape or the action closes it. */
+export function SnackbarView({ spec, close }: { spec: SnackbarSpec; close: () => void }) {
+  const { action } = spec;
+  return (
+    <Snackbar
+      open
+      message={spec.message}
+      autoHideDuration={spec.durationMs}
+      onClose={(_, reason) => reason !== 'clickaway' && close()}
+      action={
+        action && (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              close();
+              action.onPressed();
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+    />
+  );
+}
