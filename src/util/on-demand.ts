@@ -1,22 +1,44 @@
-import { use } from 'react';
+import { useEffect, useState } from 'react';
+
+type Load<M> = { readonly module?: M } | { readonly failure: unknown };
 
 /**
- * Code that is not start-up code: `preload` starts fetching it (once); `useLoaded`, in a component
- * under a Suspense boundary, gives the module at once when it is in and otherwise suspends until it
- * is. A preloaded view so draws in the very render that asks for it, with none of the turn of
- * waiting that a `lazy` component takes on its first render.
+ * Code kept out of the start-up script and fetched when first needed. `preload` starts the fetch
+ * (once; a failed one is tried again next time). `useLoaded` gives the module at once when it is in;
+ * otherwise undefined, and the component renders again once it is; a failed fetch is thrown to the
+ * nearest error boundary. Not through a suspense fallback: React holds back content revealed after
+ * one (about 300 ms), and a lazy component waits a turn even when its code is already in.
  */
-export function onDemand<M>(load: () => Promise<M>): { preload(): Promise<M>; useLoaded(): M } {
+export function onDemand<M>(load: () => Promise<M>): {
+  readonly preload: () => Promise<M>;
+  readonly useLoaded: () => M | undefined;
+} {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const preload = () =>
     (loading ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
-        // The next call fetches it again.
         loading = undefined;
         throw error;
       },
     ));
-  return { preload, useLoaded: () => loaded ?? use(preload()) };
+  function useLoaded(): M | undefined {
+    const [state, setState] = useState<Load<M>>(() => ({ module: loaded }));
+    const isLoaded = 'failure' in state || state.module !== undefined;
+    useEffect(() => {
+      if (isLoaded) return;
+      let isShown = true;
+      preload().then(
+        (module) => isShown && setState({ module }),
+        (failure: unknown) => isShown && setState({ failure }),
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [isLoaded]);
+    if ('failure' in state) throw state.failure;
+    return state.module;
+  }
+  return { preload, useLoaded };
 }

@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { Suspense } from 'react';
 import { openOverlay, type OverlayHandle } from '../widgets/overlays/overlay-host';
 import { onDemand } from './on-demand';
 
@@ -46,8 +45,8 @@ function ToastView({ text }: { text: string }) {
 }
 
 function SnackbarView(props: { spec: SnackbarSpec; close: () => void }) {
-  const { SnackbarView: View } = snackbarView.useLoaded();
-  return <View {...props} />;
+  const loaded = snackbarView.useLoaded();
+  return loaded ? <loaded.SnackbarView {...props} /> : null;
 }
 
 // One toast and one snack bar at a time, shared by every screen: a new one replaces the old.
@@ -65,14 +64,9 @@ export function showToastOverlay(text: string, length: ToastLength): void {
 export function showSnackbarOverlay(spec: SnackbarSpec): void {
   setTimeout(() => {
     currentSnackbar?.close();
-    currentSnackbar = openOverlay(
-      (handle) => (
-        <Suspense fallback={null}>
-          <SnackbarView spec={spec} close={() => handle.close()} />
-        </Suspense>
-      ),
-      { modal: false },
-    );
+    currentSnackbar = openOverlay((handle) => <SnackbarView spec={spec} close={() => handle.close()} />, {
+      modal: false,
+    });
   }, 0);
 }
 

@@ -1,48 +1,21 @@
-import { type ComponentType, isValidElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, isValidElement, type ReactNode } from 'react';
+import { onDemand } from '../../util/on-demand';
 
 /** A page component loaded on demand; `preload` starts the load early. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-type Load<P> = { readonly page?: ComponentType<P> } | { readonly failure: unknown };
-
 /**
- * A page whose code is loaded when first needed, keeping it out of the start-up bundle. A page that
- * was preloaded renders at once; one that was not stays empty until its code is in, then renders.
- * Not through a suspense fallback: React holds back content revealed after one (about 300 ms), which
- * would hold every first visit on an empty page long after its code has arrived.
+ * A page whose code is loaded when first needed (`onDemand`), keeping it out of the start-up bundle.
+ * A page that was preloaded renders at once; one that was not stays empty until its code is in.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed load (a flaky network for a web build) is tried again next time.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = onDemand(load);
   const Page = (props: P) => {
-    const [state, setState] = useState<Load<P>>(() => ({ page: loaded }));
-    const isLoaded = 'failure' in state || state.page !== undefined;
-    useEffect(() => {
-      if (isLoaded) return;
-      let isShown = true;
-      preload().then(
-        (page) => isShown && setState({ page }),
-        (failure: unknown) => isShown && setState({ failure }),
-      );
-      return () => {
-        isShown = false;
-      };
-    }, [isLoaded]);
     // The page's error boundary reports a failed load, as it does a failing page.
-    if ('failure' in state) throw state.failure;
-    const Loaded = state.page;
+    const Loaded = code.useLoaded();
     return Loaded ? <Loaded {...props} /> : null;
   };
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload: code.preload });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Application } from '../../config/application';
 import { S } from '../../generated/l10n';
 import { onDemand } from '../../util/on-demand';
@@ -14,13 +14,13 @@ export function preloadDialogViews(): Promise<unknown> {
 }
 
 function AlertView(props: AlertViewProps) {
-  const { AlertView: View } = views.useLoaded();
-  return <View {...props} />;
+  const loaded = views.useLoaded();
+  return loaded ? <loaded.AlertView {...props} /> : null;
 }
 
 function ProgressView() {
-  const { ProgressView: View } = views.useLoaded();
-  return <View />;
+  const loaded = views.useLoaded();
+  return loaded ? <loaded.ProgressView /> : null;
 }
 
 /** The open dialog, handed to its actions: `dialog.close(value)` ends it with that value. */
@@ -103,15 +103,13 @@ function showGeneralDialog<T = unknown>(
         buttons.push({ label: negativeTitle, onPress: pressOf(dialog, negativeAction, onDismiss) });
       buttons.push({ label: okLabel, onPress: pressOf(dialog, okAction, onDismiss) });
       return (
-        <Suspense fallback={null}>
-          <AlertView
-            title={title}
-            message={message}
-            buttons={buttons}
-            onBack={() => attemptDismiss(dialog)}
-            onTapOutside={() => barrierDismisses && attemptDismiss(dialog)}
-          />
-        </Suspense>
+        <AlertView
+          title={title}
+          message={message}
+          buttons={buttons}
+          onBack={() => attemptDismiss(dialog)}
+          onTapOutside={() => barrierDismisses && attemptDismiss(dialog)}
+        />
       );
     },
     { onBack: attemptDismiss },
@@ -158,16 +156,14 @@ function showActionsDialog<T = unknown>(
   title: string | undefined,
 ): Promise<T | undefined> {
   const handle = openOverlay<T>((dialog) => (
-    <Suspense fallback={null}>
-      <AlertView
-        title={title}
-        message={message}
-        isActionList
-        buttons={actions.map(([label, action]) => ({ label, onPress: () => action?.(dialog) }))}
-        onBack={() => dialog.close()}
-        onTapOutside={() => {}}
-      />
-    </Suspense>
+    <AlertView
+      title={title}
+      message={message}
+      isActionList
+      buttons={actions.map(([label, action]) => ({ label, onPress: () => action?.(dialog) }))}
+      onBack={() => dialog.close()}
+      onTapOutside={() => {}}
+    />
   ));
   return handle.result;
 }
@@ -178,14 +174,7 @@ function showActionsDialog<T = unknown>(
  */
 function showProgressDialog(): ProgressDialogHandle {
   const navigator = Application.context?.navigator ?? Application.router.navigator;
-  const handle = navigator.openOverlay(
-    () => (
-      <Suspense fallback={null}>
-        <ProgressView />
-      </Suspense>
-    ),
-    { onBack: () => {} },
-  );
+  const handle = navigator.openOverlay(() => <ProgressView />, { onBack: () => {} });
   return {
     hide: () => handle.close(),
     get isOpen() {
