@@ -26,11 +26,16 @@ export function buildBlank(): Promise<string> {
 }
 
 /** The blank page's document, with the replica's script in place of its own. */
+const blankScript = 'src="./main.ts"';
 const replicaEntry: Plugin = {
   name: 'vanu:bench-replica-entry',
   transformIndexHtml: {
     order: 'pre',
-    handler: (html) => html.replace('src="./main.ts"', 'src="../replica/main.ts"'),
+    handler: (html) => {
+      // Without the blank page's script tag the build would time the blank page a second time.
+      if (!html.includes(blankScript)) throw new Error(`bench/blank/index.html has no ${blankScript}`);
+      return html.replace(blankScript, 'src="../replica/main.ts"');
+    },
   },
 };
 

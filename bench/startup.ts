@@ -106,6 +106,8 @@ try {
     'MUI replica': () => measure(pipe, `${replica.url}/`),
   };
   type PageName = keyof typeof pages;
+  // The budget and the recorded style rules are the app's; the other pages are yardsticks.
+  const isAppPage = (name: PageName) => name.startsWith('app');
   const names = Object.keys(pages) as PageName[];
   const times = Object.fromEntries(names.map((name) => [name, [] as Times[]])) as Record<PageName, Times[]>;
   for (const name of names) await pages[name](); // warm-up: the server's and the browser's caches
@@ -131,7 +133,7 @@ try {
   for (const name of names.filter((n) => n !== 'blank')) {
     const usable = median(figures(name, 'usable')) / blankUsable;
     const first = median(figures(name, 'firstFrame')) / blankFirst;
-    const isBudgeted = name !== 'MUI replica';
+    const isBudgeted = isAppPage(name);
     const over = isBudgeted && usable > budgetRatio;
     isOver ||= over;
     const budget = isBudgeted ? ` (budget ${budgetRatio}x)${over ? '  OVER BUDGET' : ''}` : '';
@@ -141,9 +143,7 @@ try {
   }
   console.log('    (the MUI replica draws the signed-in first frame with fixed texts and no app code)');
   // Rules of the first frames missing from the build's recorded ones cost start-up time.
-  const late = names
-    .filter((n) => n.startsWith('app'))
-    .map((n) => `${n} ${median(times[n].map((t) => t.lateRules))}`);
+  const late = names.filter(isAppPage).map((n) => `${n} ${median(times[n].map((t) => t.lateRules))}`);
   console.log(`  style rules inserted at run time before usable content: ${late.join(', ')}`);
   console.log("    (npm run styles:first-frame records a first frame's rules into the build)");
   // Content that moves once drawn is not usable yet: the figure would flatter the page.
