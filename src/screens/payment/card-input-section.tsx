@@ -75,7 +75,10 @@ export function CardInputSection({
           inputRef={refs.number}
           onValidate={() => form.touch('number')}
           onSubmit={() => {
-            if (document.activeElement === refs.number.current) focus(refs.expiry);
+            // Focusing the expiry opens its picker: with an expiry already there (a card declined and
+            // its number typed again) the user goes on to the security code instead.
+            if (document.activeElement === refs.number.current)
+              focus(form.values.expiry ? refs.cvc : refs.expiry);
           }}
         />
       </Box>

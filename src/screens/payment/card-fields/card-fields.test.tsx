@@ -38,6 +38,18 @@ describe('the card number field', () => {
     expect(await screen.findByRole('group', { name: 'Month' })).toBeInTheDocument();
   });
 
+  it('moves on to the security code, without the picker, when an expiry is already there', async () => {
+    const number = await renderForm();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Exp. Date' }), { target: { value: '11/29' } });
+    await userEvent.type(number, '4242424242424242');
+    expect(screen.getByRole('textbox', { name: 'CVV' })).toHaveFocus();
+    await userEvent.clear(number);
+    await userEvent.type(number, '4000000000000002');
+    expect(screen.getByRole('textbox', { name: 'CVV' })).toHaveFocus();
+    expect(screen.queryByRole('group', { name: 'Month' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Exp. Date' })).toHaveValue('11 / 29');
+  });
+
   it('does not move on after a pasted number', async () => {
     const number = await renderForm();
     number.focus();
