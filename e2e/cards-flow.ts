@@ -48,8 +48,8 @@ async function standingStill(page: Page, target: Locator): Promise<void> {
 }
 
 /** Opens a package card's settings sheet and gives its menu. */
-export async function openSheet(page: Page, formattedNumber: string) {
-  const button = cardOf(page, formattedNumber).getByRole('button', { name: 'Open Settings' });
+export async function openSheet(page: Page, formattedNumber: string, buttonName = 'Open Settings') {
+  const button = cardOf(page, formattedNumber).getByRole('button', { name: buttonName });
   await button.waitFor();
   await standingStill(page, button);
   await button.click();

@@ -40,30 +40,39 @@ export function visibleTexts(app: AppPage): Promise<string[]> {
   });
 }
 
-/** Phone numbers ("+1 212-555-0101") and prices ("$4.99", "4.99 US$", "€8.25") in a text. */
-const numberOrPrice = String.raw`\+\d[\d ()-]{5,}\d|(?:[A-Z]{0,2}[$€£₪]|R\$)\s?\d[\d.,]*|\d[\d.,]*\s?(?:[A-Z]{0,2}[$€£₪])`;
+/**
+ * Phone numbers ("+1 212-555-0101", "(310) 555-0101"), card expiries ("12 / 30") and prices ("$4.99",
+ * "4.99 US$", "€8.25") in a text.
+ */
+const numberOrPrice = String.raw`\+\d[\d ()-]{5,}\d|\(\d{2,5}\) ?\d[\d -]{2,}\d|\b\d{2} / \d{2}\b|(?:[A-Z]{0,2}[$€£₪]|R\$)\s?\d[\d.,]*|\d[\d.,]*\s?(?:[A-Z]{0,2}[$€£₪])`;
 
-export interface Misdirected {
+export interface DrawnNumber {
   text: string;
   /** The element's computed direction, or "ltr isolate" where the text sets the match apart. */
   direction: string;
-  /** The characters as drawn, left to right. */
+  /** The characters as drawn, left to right (an input's value as it stands). */
   drawn: string;
+  /** Laid out left to right: in that direction, and for a text, its characters drawn in reading order. */
+  isLeftToRight: boolean;
 }
 
+export type Misdirected = Omit<DrawnNumber, 'isLeftToRight'>;
+
 /**
- * The phone numbers and prices on screen that are not laid out left to right: their element's
- * computed direction is not "ltr", or their characters are not drawn in reading order.
+ * The phone numbers, expiries and prices on screen, with how each is laid out. An input's value
+ * counts by the input's direction, since its characters cannot be measured one by one.
  */
-export function misdirectedNumbers(app: AppPage): Promise<Misdirected[]> {
+export function drawnNumbers(app: AppPage): Promise<DrawnNumber[]> {
   return app.page.evaluate((pattern) => {
-    const found: Misdirected[] = [];
+    const found: DrawnNumber[] = [];
+    const isOnTopPage = (element: Element) => {
+      const route = element.closest('[data-route]');
+      return !route || route === [...document.querySelectorAll('[data-route]')].at(-1);
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || parent.getClientRects().length === 0) continue;
-      const route = parent.closest('[data-route]');
-      if (route && route !== [...document.querySelectorAll('[data-route]')].at(-1)) continue;
+      if (!parent || parent.getClientRects().length === 0 || !isOnTopPage(parent)) continue;
       for (const match of (node.textContent ?? '').matchAll(new RegExp(pattern, 'gu'))) {
         const drawnCharacters: { character: string; left: number }[] = [];
         for (let at = match.index; at < match.index + match[0].length; at++) {
@@ -87,12 +96,29 @@ export function misdirectedNumbers(app: AppPage): Promise<Misdirected[]> {
           !text.slice(opened, match.index).includes('\u2069') &&
           text.indexOf('\u2069', match.index) >= 0;
         const direction = isolated ? 'ltr isolate' : getComputedStyle(parent).direction;
-        if (!direction.startsWith('ltr') || drawn !== reading)
-          found.push({ text: match[0], direction, drawn });
+        found.push({
+          text: match[0],
+          direction,
+          drawn,
+          isLeftToRight: direction.startsWith('ltr') && drawn === reading,
+        });
       }
+    }
+    for (const input of document.querySelectorAll('input')) {
+      if (input.getClientRects().length === 0 || !isOnTopPage(input)) continue;
+      const { direction } = getComputedStyle(input);
+      for (const match of input.value.matchAll(new RegExp(pattern, 'gu')))
+        found.push({ text: match[0], direction, drawn: input.value, isLeftToRight: direction === 'ltr' });
     }
     return found;
   }, numberOrPrice);
+}
+
+/** The phone numbers, expiries and prices on screen that are not laid out left to right. */
+export async function misdirectedNumbers(app: AppPage): Promise<Misdirected[]> {
+  return (await drawnNumbers(app))
+    .filter((number) => !number.isLeftToRight)
+    .map(({ text, direction, drawn }) => ({ text, direction, drawn }));
 }
 
 /** Which half of the player's slider its thumb is drawn in. */

@@ -70,6 +70,18 @@ describe('UIHelper.currency', () => {
   });
 });
 
+describe('UIHelper.leftToRight', () => {
+  it.each([
+    ['ar', '(310) 555-0101', '\u2066(310) 555-0101\u2069'],
+    ['he', '+1 212-555-0150', '\u2066+1 212-555-0150\u2069'],
+    ['en', '(310) 555-0101', '(310) 555-0101'],
+    ['de', '+1 212-555-0150', '+1 212-555-0150'],
+  ])('in %s gives %s as %j', (locale, value, text) => {
+    setCurrentLocale(locale);
+    expect(UIHelper.leftToRight(value)).toBe(text);
+  });
+});
+
 describe('UIHelper.addressReqStr', () => {
   it.each([
     [AddressRequirementEnum.any, s.any_address_required],

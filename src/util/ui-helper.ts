@@ -7,6 +7,7 @@ import { textDirectionOf } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
 import { getCurrentLocale } from '../generated/intl/message-lookup';
 import type { S } from '../generated/l10n';
+import { ltrText } from '../widgets/ltr';
 import { debugPrint } from './debug-print';
 import {
   hideCurrentSnackbar,
@@ -98,7 +99,15 @@ export class UIHelper {
     const isPlainDollar =
       code === 'USD' && !systemLocale.endsWith('US') && localeCurrencyUsesDollar(localeName);
     const text = currencyFormat(localeName, code, isPlainDollar ? 'narrowSymbol' : 'symbol').format(amount);
-    return isRightToLeft(localeName) ? `\u2066${text}\u2069` : text;
+    return UIHelper.leftToRight(text);
+  }
+
+  /**
+   * A number, phone number or price for a text (a snack bar, a toast): set apart left to right where
+   * the current language reads right to left, as it is elsewhere.
+   */
+  static leftToRight(text: string): string {
+    return isRightToLeft(getCurrentLocale()) ? ltrText(text) : text;
   }
 
   /** A transient message over the current screen: 3 seconds, or 5 when long. */

@@ -28,6 +28,7 @@ import { WAProduct } from '../../config/product/wa-product';
 import { platform } from '../../platform/platform';
 import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
+import { Ltr } from '../../widgets/ltr';
 import { VanuIcon } from '../../widgets/vanu-icon';
 import { type DrawerEntry, drawerEntries, isEmptyDrawer } from './drawer-entries';
 import { drawerActions } from './drawer-actions';
@@ -115,7 +116,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
                 {isSignedIn ? (info?.email ?? '') : ''}
               </Typography>
               <Typography sx={{ color: 'inherit' }}>
-                {isSignedIn ? (info?.phoneNumber ?? '') : s.not_signed_in}
+                {isSignedIn ? <Ltr>{info?.phoneNumber ?? ''}</Ltr> : s.not_signed_in}
               </Typography>
             </>
           )}

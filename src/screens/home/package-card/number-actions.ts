@@ -41,7 +41,8 @@ export async function copyNumber(s: S, phonePackage: PhonePackage): Promise<void
     debugPrint(`Copying the number failed: ${errorText(error)}`);
     return;
   }
-  UIHelper.showSnackbar({ message: s.number_copied(text), durationMs: 2000 });
+  // Set apart, or a right-to-left sentence would reorder the number's groups ("(310) 0101-555").
+  UIHelper.showSnackbar({ message: s.number_copied(UIHelper.leftToRight(text)), durationMs: 2000 });
 }
 
 /** The payment-method page for the package; it picks its mode from the package. */

@@ -1,6 +1,7 @@
 import { TextField } from '@mui/material';
 import { CardUtils } from 'card-gateway';
 import type { RefObject } from 'react';
+import { useLtrInputProps } from '../../../widgets/ltr';
 
 /** The security code's check: no error for 3 or 4 digits, else the page's text. */
 export function validateCVV(value: string | null | undefined, errorText: string): string | undefined {
@@ -25,6 +26,7 @@ export function CVVField({
   inputRef: RefObject<HTMLInputElement | null>;
   onSubmit: () => void;
 }) {
+  const ltrInput = useLtrInputProps();
   return (
     <TextField
       variant="standard"
@@ -41,6 +43,7 @@ export function CVVField({
       }}
       slotProps={{
         htmlInput: {
+          ...ltrInput,
           'aria-label': hint,
           inputMode: 'numeric',
           maxLength: 4,

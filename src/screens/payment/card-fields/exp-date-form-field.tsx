@@ -1,5 +1,6 @@
 import { Drawer, TextField } from '@mui/material';
 import type { RefObject } from 'react';
+import { useLtrInputProps } from '../../../widgets/ltr';
 import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { ExpDatePicker } from './exp-date-picker';
 import { MonthYear } from './month-year';
@@ -31,6 +32,7 @@ export function ExpDateFormField({
   error: string | undefined;
   inputRef: RefObject<HTMLInputElement | null>;
 }) {
+  const ltrInput = useLtrInputProps();
   const onFocus = () => {
     inputRef.current?.blur();
     void pickExpiry().then((picked) => picked && onChange(picked));
@@ -47,7 +49,7 @@ export function ExpDateFormField({
       helperText={error}
       inputRef={inputRef}
       autoComplete="cc-exp"
-      slotProps={{ htmlInput: { 'aria-label': hint, inputMode: 'none' } }}
+      slotProps={{ htmlInput: { ...ltrInput, 'aria-label': hint, inputMode: 'none' } }}
     />
   );
 }
