@@ -20,6 +20,7 @@ import { VanuIcon } from '../../widgets/vanu-icon';
 import { PageScaffold } from '../common/page-scaffold';
 import { useListRequest } from '../common/use-list-request';
 import { AreaCodeSelect } from './area-code-select';
+import { areaCodeQueryOf } from './search-query';
 import { AreaCodeWidget, ChoicesHeader, CountryItemWidget, NumberTypeWidget } from './search-widgets';
 import { CentredSpinner } from './spinner';
 
@@ -42,7 +43,7 @@ export function ResultsSelect({
   const chosen = areaCode ?? coi.areaCodesData?.defaultAreaCode ?? undefined;
   const isSingleOffer = ci.offers?.length === 1;
   const isAreaCodeFixed = coi.areaCodesData?.singleAreaCode === true;
-  const cityName = chosen?.cityBased === true ? chosen.name : undefined;
+  const query = areaCodeQueryOf(chosen);
   const openChooser = () =>
     void navigator.push(
       <AreaCodeSelect
@@ -75,8 +76,8 @@ export function ResultsSelect({
           <ResultsList
             countryCode={ci.country ?? ''}
             numberType={coi.numberType}
-            areaCode={chosen?.codePrefix || undefined}
-            cityName={cityName ?? undefined}
+            areaCode={query.areaCode}
+            cityName={query.cityName}
           />
         )}
       </Box>
