@@ -30,6 +30,18 @@ describe('the number search', () => {
     await app.close();
   });
 
+  it("draws no cross of the browser's own in the field, beside the app's clear button", async () => {
+    const app = await openApp('/');
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const field = (await openSearch(app.page)).getByRole('searchbox', { name: 'Search...' });
+    await field.fill('uni');
+    // Where a search input draws its cancel cross, at the end of its text box: a tap there clears it.
+    const box = (await field.boundingBox())!;
+    await app.page.mouse.click(box.x + box.width - 6, box.y + box.height / 2);
+    expect(await field.inputValue()).toBe('uni');
+    await app.close();
+  });
+
   it('goes from country to number type to area code to results, then to the checkout and back', async () => {
     const app = await openApp('/');
     const { page } = app;

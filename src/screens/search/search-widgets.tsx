@@ -43,7 +43,14 @@ export function SearchBar({
             autoCorrect: 'off',
             type: 'search',
           }}
-          sx={{ flex: 1, fontSize: 18, marginInlineStart: '8px' }}
+          sx={{
+            flex: 1,
+            fontSize: 18,
+            marginInlineStart: '8px',
+            // The clear button beside the field is the one way to empty it; a search input would
+            // draw the web view's own cross next to it.
+            '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },
+          }}
         />
         <IconButton
           aria-label={s.close}
