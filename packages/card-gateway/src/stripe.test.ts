@@ -81,6 +81,11 @@ describe('Stripe operations', () => {
       'createSourceFromCard',
       { number: '4242 4242 4242 4242', cvc: '123', exp_month: 3, exp_year: 2030, object: 'card' },
     ]);
+    // The native bridge carries the arguments as JSON: a plain map, not the card, whose JSON is masked.
+    expect(JSON.parse(JSON.stringify(calls[1]![1]))).toMatchObject({
+      number: '4242 4242 4242 4242',
+      cvc: '123',
+    });
     expect(source.sourceTypeModel?.last4).toBe('4242');
   });
 

@@ -77,6 +77,20 @@ describe('StripeCard', () => {
     expect(JSON.parse(text)).toMatchObject({ number: '***4242', cvc: '***', name: 'Ada' });
   });
 
+  it('writes its JSON as its text form, alone or inside a report', () => {
+    const card = Object.assign(new StripeCard(), { number: '4000 0566 5566 5556', cvc: '987', expMonth: 12 });
+    const report = JSON.stringify({ event: 'card_failed', extra: { card } });
+    expect(report).not.toMatch(/4000|0566|987/);
+    expect(JSON.parse(report).extra.card).toEqual({
+      number: '***5556',
+      cvc: '***',
+      exp_month: 12,
+      object: 'card',
+    });
+    expect(JSON.stringify(card)).toBe(card.toString());
+    expect(card.toMap()).toMatchObject({ number: '4000 0566 5566 5556', cvc: '987' });
+  });
+
   it('refuses a value of the wrong type', () => {
     expect(() => StripeCard.fromJson({ number: 4242 })).toThrow(TypeError);
     expect(() => StripeCard.fromJson({ exp_month: '3' })).toThrow(TypeError);
@@ -161,6 +175,12 @@ describe('Source', () => {
     const text = Source.fromJson(cardSourceJson).toString();
     expect(text).not.toContain('src_client_secret');
     expect(JSON.parse(text)).toMatchObject({ id: 'src_1', client_secret: '***' });
+  });
+
+  it('writes no client secret into its JSON either', () => {
+    const source = Source.fromJson(cardSourceJson);
+    expect(JSON.stringify({ source })).not.toContain('src_client_secret');
+    expect(JSON.stringify(source)).toBe(source.toString());
   });
 
   it("keeps the receiver's and address's nulls, which are not cleaned", () => {

@@ -17,6 +17,14 @@ export abstract class StripeJsonModel {
     return this.toJsonString();
   }
 
+  /**
+   * What `JSON.stringify` writes of the model, alone or inside a log line or crash report: the
+   * masked text form. The native side is handed `toMap`, which stays exact.
+   */
+  toJSON(): JsonMap {
+    return this.maskedMap();
+  }
+
   /** The map a text form shows; models holding secrets mask them here, `toMap` stays exact. */
   protected maskedMap(): JsonMap {
     return this.toMap();
