@@ -156,6 +156,22 @@ describe('the phone number page', () => {
     await app.close();
   });
 
+  it("draws the toast above the dialog's shade on the road from the home page's reminder too", async () => {
+    const app = await openApp('/', { accessToken: await sandbox.token('u-states'), platform: 'android' });
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('button', { name: /^open form$/i }).click();
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await typeSmsCode(page, '000000');
+    const toast = page.getByRole('status').filter({ hasText: 'Incorrect code' });
+    await toast.waitFor();
+    await page.screenshot({ path: 'test-results/phone-wrong-code-toast-road.png' });
+    expect(await page.getByRole('dialog', { name: /You've requested verification/ }).isVisible()).toBe(true);
+    expect(await toast.evaluate(hiddenAncestors)).toEqual([]);
+    expect(await toast.evaluate(isDrawnOnTop)).toBe(true);
+    await app.close();
+  });
+
   it('closes the verification by itself when the platform reads the SMS', async () => {
     const app = await openPhonePage('?verifyFirst=true', 'autoRetrieve');
     await enterNumber(app.page, '2125550123', 'Verify');
