@@ -80,7 +80,29 @@ describe('focus in dialogs', () => {
     await expect.poll(() => hasFocus(signOut)).toBe(true);
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'detached' });
-    await expect.poll(() => focused(page)).toMatchObject({ text: 'Vanu', isCovered: false });
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', text: 'Vanu', isCovered: false });
+    await app.close();
+  });
+
+  it("the package card's settings sheet is a menu the keyboard walks, and gives the focus back", async () => {
+    const app = await openApp('/', { accessToken: await sandbox.token('u-alice') });
+    const { page } = app;
+    const settings = page
+      .getByRole('article', { name: '+1 212-555-0150' })
+      .getByRole('button', { name: 'Open Settings' });
+    await settings.waitFor();
+    await tabTo(page, settings);
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: '+1 212-555-0150' });
+    await expect.poll(() => focused(page)).toMatchObject({ text: 'Manage Subscription' });
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatchObject({ text: 'Activation Instructions' });
+    // The sheet keeps the focus: Tab does not leave it for the page under it.
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(page.getByRole('dialog', { name: '+1 212-555-0150' }))).toBe(true);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await expect.poll(() => hasFocus(settings)).toBe(true);
     await app.close();
   });
 
