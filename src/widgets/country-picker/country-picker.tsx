@@ -109,6 +109,7 @@ export function CountryPicker({
       disabled={!enabled}
       onClick={onClick}
       aria-label={text ? `${s.country}: ${spokenText}` : s.country}
+      aria-invalid={isInvalid || undefined}
       sx={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       <TextField
