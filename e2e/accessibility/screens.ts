@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandbox, type AppPage, type OpenOptions } from '../harness';
 import { label, openResult, textsOf, top } from '../road/steps';
@@ -20,7 +20,7 @@ async function say(app: AppPage, key: MessageKey): Promise<string> {
   return (await textsOf(app)).t(key);
 }
 
-const button = async (app: AppPage, key: MessageKey, scope: Page | ReturnType<Page['locator']> = app.page) =>
+const button = async (app: AppPage, key: MessageKey, scope: Page | Locator = app.page) =>
   scope.getByRole('button', { name: label(await say(app, key)) }).first();
 
 /** The home page's bar button that opens the drawer, and the drawer once it is in. */
