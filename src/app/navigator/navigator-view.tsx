@@ -9,6 +9,7 @@ import {
   Suspense,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator } from './app-navigator';
@@ -19,6 +20,7 @@ import {
   RouteObserverContext,
 } from './navigator-context';
 import { type PageRoute, type RouteTransition, transitionDurationMs } from './page-route';
+import { usePageFocus } from './page-focus';
 import type { RouteObserver } from './route-observer';
 
 const appear: Record<Exclude<RouteTransition, 'none'>, ReturnType<typeof keyframes>> = {
@@ -50,15 +52,21 @@ function PageLayer({
   index,
   covered,
   animate,
+  takesFocus,
 }: {
   route: PageRoute;
   index: number;
   covered: boolean;
   animate: boolean;
+  /** Nothing lies above the page, and it was pushed or shows again after a pop. */
+  takesFocus: boolean;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  usePageFocus(box, !covered, takesFocus);
   const transition = animate && route.transition !== 'none' ? appear[route.transition] : undefined;
   return (
     <Box
+      ref={box}
       data-route={route.name ?? ''}
       inert={covered}
       aria-hidden={covered || undefined}
@@ -84,21 +92,25 @@ function PageLayer({
 /**
  * A modal overlay's layer. Covered by a later page (a sign-in page pushed from under the progress
  * dialog), it is hidden, out of the focus order and out of the accessibility tree, so the page
- * takes the typing and is read out; it shows again when that page is popped.
+ * takes the typing and is read out; it shows again when that page is popped. Under a later overlay
+ * (a confirmation opened from the drawer) it stays in sight but out of reach, so that its own focus
+ * trap cannot pull the focus back from the one above.
  */
 function OverlayLayer({
   index,
   covered,
+  isUnder,
   children,
 }: {
   index: number;
   covered: boolean;
+  isUnder: boolean;
   children: ReactNode;
 }) {
   return (
     <Box
       data-overlay=""
-      inert={covered}
+      inert={covered || isUnder}
       aria-hidden={covered || undefined}
       sx={{
         position: 'fixed',
@@ -150,6 +162,10 @@ export function NavigatorView({ navigator, observer }: { navigator: AppNavigator
   const { stack, floating, initialId } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const stackBox = useRef<HTMLDivElement>(null);
   const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  // The first page at start-up leaves the focus where the browser put it; once anything has gone
+  // above it, the page on top takes the focus whenever it is uncovered.
+  const [hasMoved, setHasMoved] = useState(false);
+  if (!hasMoved && stack.length > 1) setHasMoved(true);
   return (
     <NavigatorContext.Provider value={navigator}>
       <RouteObserverContext.Provider value={observer}>
@@ -163,9 +179,15 @@ export function NavigatorView({ navigator, observer }: { navigator: AppNavigator
                   index={index}
                   covered={index < topPage}
                   animate={entry.id !== initialId}
+                  takesFocus={hasMoved && index === stack.length - 1}
                 />
               ) : (
-                <OverlayLayer key={entry.id} index={index} covered={index < topPage}>
+                <OverlayLayer
+                  key={entry.id}
+                  index={index}
+                  covered={index < topPage}
+                  isUnder={index < stack.length - 1}
+                >
                   {entry.element}
                 </OverlayLayer>
               ),

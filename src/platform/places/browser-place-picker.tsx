@@ -5,6 +5,7 @@ import {
   DialogActions,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -35,12 +36,14 @@ export function BrowserPlacePicker({
       ) : (
         <List dense>
           {places.map((place) => (
-            <ListItemButton key={place.id} onClick={() => onPick(place)}>
-              <ListItemIcon>
-                <PlaceIcon />
-              </ListItemIcon>
-              <ListItemText primary={place.description} />
-            </ListItemButton>
+            <ListItem key={place.id} disablePadding>
+              <ListItemButton onClick={() => onPick(place)}>
+                <ListItemIcon>
+                  <PlaceIcon />
+                </ListItemIcon>
+                <ListItemText primary={place.description} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

@@ -15,6 +15,7 @@ import { VanuColors } from '../../resources/vanu-colors';
 import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { UIHelper } from '../../util/ui-helper';
 import { MarkupText } from '../../widgets/markup-text';
+import { bareButtonSx } from '../../widgets/sx';
 import { VanuCard } from '../../widgets/vanu-card';
 import { VanuIcon } from '../../widgets/vanu-icon';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
@@ -103,11 +104,7 @@ export function CheckoutNotes({ offer }: { readonly offer: OfferItem }) {
         );
       })}
       {(isOtherOk || isOtherNotGuaranteed) && (
-        <Box
-          component="button"
-          onClick={onOtherServices}
-          sx={{ all: 'unset', display: 'block', cursor: 'pointer' }}
-        >
+        <Box component="button" onClick={onOtherServices} sx={{ ...bareButtonSx, display: 'block' }}>
           <NoteLine
             gap={8}
             icon={<VanuIcon icon={AppsIcon} size={16} color={isOtherOk ? VanuColors.link : grey} />}

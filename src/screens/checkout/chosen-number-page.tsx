@@ -62,7 +62,7 @@ export function ChosenNumberPage({
           '& > *': { flexShrink: 0 },
         }}
       >
-        <Typography variant="h6" sx={{ textAlign: 'center', fontWeight: 700 }}>
+        <Typography variant="h6" component="h2" sx={{ textAlign: 'center', fontWeight: 700 }}>
           {s.checkout}
         </Typography>
         {PhoneNumberCard.from(vm.state.currentOffer.phoneNumber ?? {})}

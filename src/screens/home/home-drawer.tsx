@@ -15,6 +15,7 @@ import {
   Divider,
   Drawer,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -30,6 +31,7 @@ import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { Ltr } from '../../widgets/ltr';
 import { VanuIcon } from '../../widgets/vanu-icon';
+import { productName } from '../common/product-name';
 import { type DrawerEntry, drawerEntries, isEmptyDrawer } from './drawer-entries';
 import { drawerActions } from './drawer-actions';
 import { useUserStateEvent } from './use-user-state-event';
@@ -53,6 +55,8 @@ const entryLooks: Record<
   signOut: { icon: LogoutIcon, title: (s) => s.sign_out },
 };
 
+const isDivider = (entry: DrawerEntry | undefined) => entry === 'divider' || entry === 'editionDivider';
+
 /** The home page's navigation drawer, rebuilt from the session stream; `close` takes it away. */
 export function HomePageDrawer({ close }: { readonly close: () => void }) {
   const s = useS();
@@ -68,19 +72,21 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
     : drawerEntries(status, { os: platform().deviceInfo.os, isWAEdition: Application.product === WAProduct });
   const actions = drawerActions({ navigator }, close);
   const info = state?.userResponse?.userInfo;
-  const line = (entry: Exclude<DrawerEntry, 'divider' | 'editionDivider'>) => {
+  const line = (entry: Exclude<DrawerEntry, 'divider' | 'editionDivider'>, hasDividerBelow = false) => {
     const look = entryLooks[entry];
     const color = entry === 'rateApp' ? highlight : undefined;
     return (
-      <ListItemButton key={entry} onClick={actions[entry]}>
-        <ListItemIcon sx={{ minWidth: 40 }}>
-          <VanuIcon icon={look.icon} color={color} />
-        </ListItemIcon>
-        <ListItemText
-          primary={look.title(s)}
-          slotProps={{ primary: { sx: { ...VanuTextStyle.drawerLine, color } } }}
-        />
-      </ListItemButton>
+      <ListItem key={entry} disablePadding divider={hasDividerBelow}>
+        <ListItemButton onClick={actions[entry]}>
+          <ListItemIcon sx={{ minWidth: 40 }}>
+            <VanuIcon icon={look.icon} color={color} />
+          </ListItemIcon>
+          <ListItemText
+            primary={look.title(s)}
+            slotProps={{ primary: { sx: { ...VanuTextStyle.drawerLine, color } } }}
+          />
+        </ListItemButton>
+      </ListItem>
     );
   };
   const listed = entries.filter((entry) => entry !== 'signOut');
@@ -89,7 +95,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
       {...modalProps}
       disablePortal
       onClose={close}
-      slotProps={{ paper: { elevation: 16, sx: { width: 300 } } }}
+      slotProps={{ paper: { elevation: 16, sx: { width: 300 }, 'aria-label': productName } }}
     >
       <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ bgcolor: 'primary.main', color: '#FFFFFF', p: '16px', minHeight: 120 }}>
@@ -122,19 +128,16 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
           )}
         </Box>
         <List sx={{ flex: 1, overflow: 'auto' }}>
+          {/* A list holds items only: a divider is drawn as the border of the entry above it. */}
           {listed.map((entry, index) =>
-            entry === 'divider' || entry === 'editionDivider' ? (
-              <Divider key={`${entry}-${index}`} />
-            ) : (
-              line(entry)
-            ),
+            isDivider(entry) ? null : line(entry, isDivider(listed[index + 1])),
           )}
         </List>
         {entries.includes('signOut') && (
-          <Box>
+          <>
             <Divider />
-            {line('signOut')}
-          </Box>
+            <List disablePadding>{line('signOut')}</List>
+          </>
         )}
       </Box>
     </Drawer>

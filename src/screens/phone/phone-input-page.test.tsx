@@ -159,8 +159,8 @@ describe('submitting', () => {
     expect(userPosts(app.transport.sent)).toEqual([
       { push_tokens: [], user_info: { phone_number: '+12125550100', firebase_token: auth.idToken } },
     ]);
-    const advice = screen.getByRole('dialog', { name: '' });
-    expect(within(advice).getByText(/login again with this email \(bob@example\.com\)/)).toBeInTheDocument();
+    // A titleless advice: its message names it.
+    const advice = screen.getByRole('dialog', { name: /login again with this email \(bob@example\.com\)/ });
     expect(app.page.isOpen).toBe(true);
     await userEvent.click(within(advice).getByRole('button', { name: 'OK' }));
     await settle();

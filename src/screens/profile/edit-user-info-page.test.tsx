@@ -72,6 +72,8 @@ describe('submission', () => {
     expect(await screen.findByText('Please fill out "City"')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('aria-invalid', 'true');
     expect(country).toHaveAttribute('aria-invalid', 'true');
+    // The picker is the control a screen reader meets; the field inside it is only its look.
+    expect(screen.getByRole('button', { name: 'Country' })).toHaveAttribute('aria-invalid', 'true');
   });
 
   it('sends nothing when the disclaimer is cancelled, and stays open', async () => {

@@ -72,14 +72,16 @@ export function UserInfoWidget(props: UserInfoWidgetProps) {
           aria-label={`${s.email}: ${vm.email}`}
           sx={{ display: 'block', width: '100%', textAlign: 'start', mb: 2 }}
         >
+          {/* Only a look: the row is the one control, named by its label; a field inside a button
+              would be a second control nested in the first. */}
           <TextField
             variant="standard"
             fullWidth
             label={s.email}
             value={vm.email}
-            tabIndex={-1}
+            inert
             sx={{ pointerEvents: 'none' }}
-            slotProps={{ htmlInput: { readOnly: true, tabIndex: -1 } }}
+            slotProps={{ htmlInput: { readOnly: true } }}
           />
         </ButtonBase>
       )}

@@ -108,7 +108,7 @@ function ResultsList({
   const offers = view.data?.offers?.filter((offer): offer is OfferItem => offer?.phoneNumber != null) ?? [];
   if (offers.length === 0)
     return (
-      <Typography variant="h6" sx={{ textAlign: 'center', mt: '60px' }}>
+      <Typography variant="h6" component="p" sx={{ textAlign: 'center', mt: '60px' }}>
         {s.no_results_found}
       </Typography>
     );

@@ -109,6 +109,7 @@ export function CountryPicker({
       disabled={!enabled}
       onClick={onClick}
       aria-label={text ? `${s.country}: ${spokenText}` : s.country}
+      aria-invalid={isInvalid || undefined}
       sx={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       <TextField
@@ -120,14 +121,14 @@ export function CountryPicker({
         value={text}
         disabled={!enabled}
         error={isInvalid}
-        tabIndex={-1}
-        // Taps go to the picker around it; the field only shows the country.
+        // Taps go to the picker around it, which screen readers hear named with the country; the
+        // field only shows it, and is no second control inside the first.
+        inert
         sx={{ pointerEvents: 'none' }}
         slotProps={{
           inputLabel: { shrink: false },
           htmlInput: {
             readOnly: true,
-            tabIndex: -1,
             ...(prefixMode && ltrInput),
             style: { ...(prefixMode && ltrInput.style), padding: 0 },
           },

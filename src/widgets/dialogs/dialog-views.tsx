@@ -31,7 +31,10 @@ export interface AlertViewProps {
   readonly isActionList?: boolean;
 }
 
-/** An alert: optional title, a scrolling message, then text buttons in the order given. */
+/**
+ * An alert: optional title, a scrolling message, then text buttons in the order given. Without a
+ * title the message names the dialog, as a screen reader reads a titleless alert on a phone.
+ */
 export function AlertView({ title, message, buttons, onTapOutside, onBack, isActionList }: AlertViewProps) {
   const titleId = useId();
   const messageId = useId();
@@ -39,8 +42,8 @@ export function AlertView({ title, message, buttons, onTapOutside, onBack, isAct
     <Dialog
       {...useOverlayModalProps()}
       disablePortal
-      aria-labelledby={title === undefined ? undefined : titleId}
-      aria-describedby={messageId}
+      aria-labelledby={title === undefined ? messageId : titleId}
+      aria-describedby={title === undefined ? undefined : messageId}
       onClose={(_event, reason) => (reason === 'backdropClick' ? onTapOutside() : onBack())}
     >
       {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}

@@ -153,6 +153,14 @@ describe('OK, error and OK/Cancel dialogs', () => {
     if ('onOKPressed' in options) expect(options.onOKPressed).toHaveBeenCalledOnce();
   });
 
+  it('a dialog without a title is named by its message, and names nothing that is not there', async () => {
+    await show(() => VanuDialogs.showOKDialog('Saved'));
+    const shown = screen.getByRole('dialog', { name: 'Saved' });
+    for (const id of (shown.getAttribute('aria-labelledby') ?? '').split(' '))
+      expect(document.getElementById(id)).not.toBeNull();
+    expect(shown).not.toHaveAttribute('aria-describedby');
+  });
+
   it.each([
     [undefined, 'An error occurred, please try again later.'],
     ['', 'An error occurred, please try again later.'],

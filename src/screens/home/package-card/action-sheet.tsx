@@ -1,12 +1,4 @@
-import {
-  Box,
-  Drawer,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  type SvgIconProps,
-} from '@mui/material';
+import { Drawer, ListItemIcon, ListItemText, MenuItem, MenuList, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { VanuColors } from '../../../resources/vanu-colors';
@@ -19,29 +11,37 @@ export interface SheetAction {
   readonly color?: string;
 }
 
-/** A modal bottom sheet sized to its items; a tap on an item closes the sheet first, then acts. */
-export function showActionSheet(actions: readonly SheetAction[]): Promise<unknown> {
+/**
+ * A modal bottom sheet sized to its items; a tap on an item closes the sheet first, then acts. The
+ * sheet is a menu named `title`: screen readers announce it and its items as such, the first item
+ * takes the focus and the arrow keys move between them.
+ */
+export function showActionSheet(title: string, actions: readonly SheetAction[]): Promise<unknown> {
   return openOverlay((sheet) => (
-    <Drawer anchor="bottom" open disablePortal onClose={() => sheet.close()}>
-      <Box role="menu">
-        <List>
-          {actions.map(({ label, icon: Icon, onTap, color }) => (
-            <ListItemButton
-              key={label}
-              role="menuitem"
-              onClick={() => {
-                sheet.close();
-                onTap();
-              }}
-            >
-              <ListItemIcon>
-                <Icon sx={{ color: color ?? VanuColors.neutral }} />
-              </ListItemIcon>
-              <ListItemText primary={label} sx={color ? { color } : undefined} />
-            </ListItemButton>
-          ))}
-        </List>
-      </Box>
+    <Drawer
+      anchor="bottom"
+      open
+      disablePortal
+      onClose={() => sheet.close()}
+      slotProps={{ paper: { 'aria-label': title } }}
+    >
+      <MenuList autoFocusItem aria-label={title} sx={{ py: 1 }}>
+        {actions.map(({ label, icon: Icon, onTap, color }) => (
+          <MenuItem
+            key={label}
+            onClick={() => {
+              sheet.close();
+              onTap();
+            }}
+            sx={{ minHeight: 48 }}
+          >
+            <ListItemIcon sx={{ minWidth: 56 }}>
+              <Icon sx={{ color: color ?? VanuColors.neutral }} />
+            </ListItemIcon>
+            <ListItemText primary={label} sx={color ? { color } : undefined} />
+          </MenuItem>
+        ))}
+      </MenuList>
     </Drawer>
   )).result;
 }

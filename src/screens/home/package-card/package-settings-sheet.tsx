@@ -65,8 +65,18 @@ const actionOf: Record<SheetItem, (context: PackageSheetContext) => SheetAction>
   }),
 };
 
-/** The package card's settings sheet: the items its state allows, each closing the sheet first. */
+/**
+ * The package card's settings sheet: the items its state allows, each closing the sheet first. It is
+ * named by the number it acts on, as its card is.
+ */
 export function showPackageSettingsSheet(context: PackageSheetContext): void {
-  const items = sheetItemsOf(context.phonePackage, Application.product === WAProduct);
-  unawaited(showActionSheet(items.map((item) => actionOf[item](context))), 'Showing the package settings');
+  const { phonePackage } = context;
+  const items = sheetItemsOf(phonePackage, Application.product === WAProduct);
+  unawaited(
+    showActionSheet(
+      phonePackage.phoneNumber?.formattedNumber ?? context.s.open_settings,
+      items.map((item) => actionOf[item](context)),
+    ),
+    'Showing the package settings',
+  );
 }

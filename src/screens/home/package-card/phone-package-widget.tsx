@@ -13,6 +13,7 @@ import { unawaited } from '../../../util/unawaited';
 import { AutoSizeText } from '../../../widgets/auto-size-text';
 import { FlagImage } from '../../../widgets/country-picker/flag-image';
 import { MarkupText } from '../../../widgets/markup-text';
+import { bareButtonSx } from '../../../widgets/sx';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
 import { type PackageCardActions, defaultPackageCardActions } from './package-card-actions';
@@ -88,7 +89,7 @@ export function PhonePackageWidget({
         <Box
           component="button"
           onClick={() => actions.copyNumber(context, pkg)}
-          sx={{ all: 'unset', flex: 1, minWidth: 0, cursor: 'pointer' }}
+          sx={{ ...bareButtonSx, flex: 1, minWidth: 0 }}
         >
           <AutoSizeText fontSize={18} dir="ltr" sx={{ fontWeight: 700 }}>
             {pkg.phoneNumber?.formattedNumber}

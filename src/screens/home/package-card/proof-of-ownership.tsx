@@ -50,7 +50,7 @@ export async function onGetProofPressed(s: S, phonePackage: PhonePackage): Promi
     return;
   }
   unawaited(
-    showActionSheet([
+    showActionSheet(s.get_proof_of_ownership, [
       {
         label: s.download_file,
         icon: DownloadIcon,

@@ -34,6 +34,14 @@ describe('voice-code player', () => {
     await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuenow', '3000'));
   });
 
+  it('names its controls for screen readers, the open-recording button apart from the others', async () => {
+    await renderPlayer();
+    expect(await slider()).toHaveAccessibleName('Play verification code recording');
+    expect(screen.getByRole('button', { name: 'Go to Website' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(await screen.findByRole('button', { name: 'Pause' })).toBeEnabled();
+  });
+
   it('resets to 0 and disabled after an error', async () => {
     const { audio } = await renderPlayer();
     fireEvent.click(await screen.findByTestId('PlayArrowIcon'));

@@ -5,6 +5,7 @@ import { Box, Fade, IconButton, Slider } from '@mui/material';
 import { useState } from 'react';
 import RtlProvider from '@mui/system/RtlProvider';
 import { CacheProvider } from '@emotion/react';
+import { useCatalogueText } from '../../../config/l10n/catalogue-text';
 import { VanuColors } from '../../../resources/vanu-colors';
 import { createStyleCache } from '../../../widgets/style-cache';
 import { useAudioPlayer } from './use-audio-player';
@@ -16,9 +17,14 @@ import { useAudioPlayer } from './use-audio-player';
  */
 const leftToRightStyles = createStyleCache({ key: 'player-ltr' });
 
-/** Plays a voice code: play or pause, a slider that seeks, and the recording opened outside the app. */
+/**
+ * Plays a voice code: play or pause, a slider that seeks, and the recording opened outside the app.
+ * Each control is named for screen readers; the last one by where it leads, the recording's web
+ * address, and by no name the card's other buttons use.
+ */
 export function AudioPlayerWidget({ url }: { url: string }) {
   const vm = useAudioPlayer(url);
+  const t = useCatalogueText();
   const { slider } = vm;
   // The icon fades in when it changes, not when the card first appears: a first fade would cost the
   // first frame a forced layout of the whole page, and a reader a flicker. Until then it is drawn
@@ -29,7 +35,11 @@ export function AudioPlayerWidget({ url }: { url: string }) {
   const icon = vm.isPlaying ? <PauseIcon sx={{ fontSize: 32 }} /> : <PlayArrowIcon sx={{ fontSize: 32 }} />;
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
-      <IconButton onClick={vm.isPlaying ? vm.pause : vm.play} sx={{ width: 48, height: 48 }}>
+      <IconButton
+        onClick={vm.isPlaying ? vm.pause : vm.play}
+        aria-label={t(vm.isPlaying ? 'label_pause' : 'label_play')}
+        sx={{ width: 48, height: 48 }}
+      >
         {hasSwitched ? (
           <Fade in appear timeout={300} key={vm.isPlaying ? 'pause' : 'play'}>
             {icon}
@@ -47,12 +57,14 @@ export function AudioPlayerWidget({ url }: { url: string }) {
             max={slider.max > 0 ? slider.max : 1}
             disabled={!slider.isEnabled}
             onChange={(_, value) => vm.seek(value)}
-            slotProps={{ input: { 'aria-valuemax': slider.max } }}
+            slotProps={{
+              input: { 'aria-valuemax': slider.max, 'aria-label': t('play_verification_code_recording') },
+            }}
             sx={{ flex: 1, color: VanuColors.neutral, '& .MuiSlider-rail': { color: '#D2D2D2', opacity: 1 } }}
           />
         </RtlProvider>
       </CacheProvider>
-      <IconButton onClick={vm.openRecordingLink}>
+      <IconButton onClick={vm.openRecordingLink} aria-label={t('go_to_website')}>
         <OpenInNewIcon sx={{ fontSize: 20 }} />
       </IconButton>
     </Box>

@@ -1,14 +1,24 @@
 import { Drawer, TextField } from '@mui/material';
-import type { RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 import { useLtrInputProps } from '../../../widgets/ltr';
 import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { ExpDatePicker } from './exp-date-picker';
 import { MonthYear } from './month-year';
 
-/** Opens the picker in a bottom sheet; closing it another way leaves the value as it was. */
-async function pickExpiry(): Promise<MonthYear | undefined> {
+/**
+ * Opens the picker in a bottom sheet named `title`; closing it another way leaves the value as it
+ * was. The field gives the focus back itself: focusing it opens the sheet.
+ */
+async function pickExpiry(title: string): Promise<MonthYear | undefined> {
   const sheet = openOverlay<MonthYear>((handle) => (
-    <Drawer anchor="bottom" open onClose={() => handle.close()} disablePortal disableRestoreFocus>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => handle.close()}
+      disablePortal
+      disableRestoreFocus
+      slotProps={{ paper: { 'aria-label': title } }}
+    >
       <ExpDatePicker onPicked={(value) => handle.close(value)} />
     </Drawer>
   ));
@@ -17,7 +27,9 @@ async function pickExpiry(): Promise<MonthYear | undefined> {
 
 /**
  * The expiry: never typed. Focusing the field gives the focus up and opens the picker; system
- * autofill may still write a text, which counts only as a month 1 to 12 not in the past.
+ * autofill may still write a text, which counts only as a month 1 to 12 not in the past. A sheet
+ * closed without a choice hands the focus back to the field, which then opens it again on a tap,
+ * Enter or Space rather than on that focus.
  */
 export function ExpDateFormField({
   value,
@@ -33,9 +45,25 @@ export function ExpDateFormField({
   inputRef: RefObject<HTMLInputElement | null>;
 }) {
   const ltrInput = useLtrInputProps();
-  const onFocus = () => {
+  const isPicking = useRef(false);
+  const isFocusReturning = useRef(false);
+  const open = () => {
+    if (isPicking.current) return;
+    isPicking.current = true;
     inputRef.current?.blur();
-    void pickExpiry().then((picked) => picked && onChange(picked));
+    void pickExpiry(hint).then((picked) => {
+      isPicking.current = false;
+      if (picked) {
+        onChange(picked);
+        return;
+      }
+      isFocusReturning.current = true;
+      inputRef.current?.focus();
+      isFocusReturning.current = false;
+    });
+  };
+  const onFocus = () => {
+    if (!isFocusReturning.current) open();
   };
   return (
     <TextField
@@ -44,6 +72,12 @@ export function ExpDateFormField({
       value={value?.toString() ?? ''}
       onChange={(event) => onChange(MonthYear.fromAutofill(event.target.value, new Date()))}
       onFocus={onFocus}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        open();
+      }}
       placeholder={hint}
       error={error !== undefined}
       helperText={error}
