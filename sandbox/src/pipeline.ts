@@ -90,15 +90,23 @@ function droppedConnection(c: Context): Response {
 }
 
 /**
+ * How long after a change its push arrives. The push platform delivers a moment after the answer,
+ * so the client that made the change has its answer, and has asked for what follows it, first.
+ */
+export const userUpdatePushDelayMs = 300;
+
+/**
  * Runs the operation; when it changed the account as the account sees it, the service pushes
  * "user_update" to the account's devices, on which the app fetches the account again. A change whose
  * answer is lost is still pushed: the account changed all the same.
  */
 function answer(operation: Operation, context: OperationContext, isJson: boolean): ApiResult {
-  const { user } = context;
+  const { user, state } = context;
   const before = user && seenBy(context, user);
   const result = handled(operation, context, isJson);
-  if (user && seenBy(context, user) !== before) context.state.push.deliver(user.id, { type: 'user_update' });
+  if (user && seenBy(context, user) !== before) {
+    void state.delay(userUpdatePushDelayMs).then(() => state.push.deliver(user.id, { type: 'user_update' }));
+  }
   return result;
 }
 

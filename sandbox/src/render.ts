@@ -85,11 +85,12 @@ export function renderOffer(
 }
 
 /**
- * A plan as one account sees it on one platform. An iPhone pays through the App Store only, so it is
- * offered the store options alone. Once the account has had a trial no trial is offered, except on
- * a store option that an unattached store subscription of the account pays for: the store granted
- * that trial and was paid. A held-only option (the special offer's product) is listed only to an
- * account with such a subscription of it. Each store option says whether one pays for it.
+ * A plan as one account sees it on one platform. The app takes no new card on an iPhone, so an
+ * iPhone is offered the store options alone unless the account has a card on file. Once the account
+ * has had a trial no trial is offered, except on a store option that an unattached store
+ * subscription of the account pays for: the store granted that trial and was paid. A held-only
+ * option (the special offer's product) is listed only to an account with such a subscription of it.
+ * Each store option says whether one pays for it.
  */
 export function pricingFor(
   world: World,
@@ -97,10 +98,11 @@ export function pricingFor(
   user: UserRecord | undefined,
   platform: ClientPlatform,
 ): PriceOption[] {
+  const paysByCard = platform !== 'ios' || !!user?.billing?.payment_method;
   const options = world.plan(plan).filter((option) => {
     const isPaid = !!user && isPaidByStore(user, option);
     if (option.held_only && !isPaid) return false;
-    if (platform === 'ios' && option.purchase_method !== 'iap') return false;
+    if (!paysByCard && option.purchase_method !== 'iap') return false;
     return isPaid || !(user?.trial_used && option.promo?.type === 'trial');
   });
   const offered = new Set(options.map((option) => option.id));

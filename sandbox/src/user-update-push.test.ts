@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPushStream, tokens, useSandbox, type Answer } from '../test/harness.ts';
+import { userUpdatePushDelayMs } from './pipeline.ts';
 
 const { api, control, origin } = useSandbox();
 
@@ -7,6 +8,12 @@ const userUpdate = `data: ${JSON.stringify({ type: 'user_update' })}`;
 const marker = `data: ${JSON.stringify({ type: 'marker' })}`;
 
 type Call = (token: string) => Promise<Answer>;
+
+/** A push of our own, sent once a push of the change would have gone out: whatever comes first came before it. */
+async function pushMarkerLater(userId: string) {
+  await new Promise((resolve) => setTimeout(resolve, userUpdatePushDelayMs + 100));
+  await control('POST', '/push', { userId, data: { type: 'marker' } });
+}
 
 const post =
   (body: object): Call =>
@@ -77,7 +84,7 @@ describe('the user_update push', () => {
   ])('is not sent after %s', async (_case, call) => {
     const stream = await openPushStream(origin(), tokens.alice);
     await call(tokens.alice);
-    await control('POST', '/push', { userId: 'u-alice', data: { type: 'marker' } });
+    await pushMarkerLater('u-alice');
     expect(await stream.nextBlock()).toBe(marker);
     await stream.close();
   });
@@ -97,7 +104,7 @@ describe('the user_update push', () => {
   it("reaches only the changed account's devices", async () => {
     const other = await openPushStream(origin(), tokens.bob);
     await buy(tokens.alice);
-    await control('POST', '/push', { userId: 'u-bob', data: { type: 'marker' } });
+    await pushMarkerLater('u-bob');
     expect(await other.nextBlock()).toBe(marker);
     await other.close();
   });

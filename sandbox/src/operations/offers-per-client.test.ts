@@ -55,19 +55,32 @@ describe('offers per platform', () => {
   it.each([
     ['its User-Agent', agents.ios],
     ['the header a browser build repeats it in', agents.iosInBrowser],
-  ])('give an iPhone (by %s) only what the App Store sells', async (_case, headers) => {
-    for (const query of [
-      'countryCode=US&numberType=local',
-      'countryCode=GB&numberType=mobile',
-      'countryCode=DE&numberType=local',
-      'countryCode=BR&numberType=local',
-    ]) {
-      const pricing = await pricingOf(query, headers);
-      expect(pricing.length).toBeGreaterThan(0);
-      expect(
-        pricing.filter((option) => option.purchase_method !== 'iap' || option.alternative_price_option_id),
-      ).toEqual([]);
-    }
+  ])(
+    'give an iPhone (by %s) without a card on file only what the App Store sells',
+    async (_case, headers) => {
+      for (const query of [
+        'countryCode=US&numberType=local',
+        'countryCode=GB&numberType=mobile',
+        'countryCode=DE&numberType=local',
+        'countryCode=BR&numberType=local',
+      ]) {
+        const pricing = await pricingOf(query, headers);
+        expect(pricing.length).toBeGreaterThan(0);
+        expect(
+          pricing.filter((option) => option.purchase_method !== 'iap' || option.alternative_price_option_id),
+        ).toEqual([]);
+      }
+    },
+  );
+
+  it('give an iPhone the card plans too once the account has a card on file', async () => {
+    const pricing = await pricingOf('countryCode=US&numberType=local', agents.ios, tokens.alice);
+    expect(idsOf(pricing)).toEqual([
+      'usd-monthly-iap',
+      'usd-monthly-direct',
+      'usd-yearly-iap',
+      'usd-yearly-direct',
+    ]);
   });
 
   it('price the offer refresh and the held packages for the platform too', async () => {
@@ -78,6 +91,8 @@ describe('offers per platform', () => {
       'usd-monthly-iap',
       'usd-yearly-iap',
     ]);
+    // Alice's card removed: her packages are priced as for any iPhone without one.
+    await api('POST', '/user', { token: tokens.alice, body: { billing: {} } });
     const { packages } = (await api('GET', '/user', { token: tokens.alice, headers: agents.ios })).body;
     for (const item of items(packages))
       expect(
