@@ -102,10 +102,14 @@ export const userUpdatePushDelayMs = 300;
  */
 function answer(operation: Operation, context: OperationContext, isJson: boolean): ApiResult {
   const { user, state } = context;
-  const before = user && seenBy(context, user);
+  // A read changes nothing the account sees.
+  const watched = operation.method === 'GET' ? undefined : user;
+  const before = watched && seenBy(context, watched);
   const result = handled(operation, context, isJson);
-  if (user && seenBy(context, user) !== before) {
-    void state.delay(userUpdatePushDelayMs).then(() => state.push.deliver(user.id, { type: 'user_update' }));
+  if (watched && seenBy(context, watched) !== before) {
+    void state
+      .delay(userUpdatePushDelayMs)
+      .then(() => state.push.deliver(watched.id, { type: 'user_update' }));
   }
   return result;
 }
