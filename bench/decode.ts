@@ -90,6 +90,7 @@ function userResponseText(): string {
     query: {},
     body: undefined,
     now,
+    platform: 'android',
   };
   return JSON.stringify(userGet(context).body);
 }

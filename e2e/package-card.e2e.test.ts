@@ -45,7 +45,7 @@ describe('the package card', () => {
     await app.close();
   });
 
-  it('cancels after asking: one DELETE, no user fetch, no progress left', async () => {
+  it('cancels after asking: one DELETE, no user fetch but the one its push asks for, no progress left', async () => {
     const app = await openApp('/', { accessToken: await sandbox.token('u-actions') });
     const { page } = app;
     const menu = await openSheet(page, '+1 646-555-0251');
@@ -61,7 +61,14 @@ describe('the package card', () => {
     expect((await sandbox.requests('virtualphonesPhoneNumberDelete')).map((r) => r.path)).toEqual([
       '/api/vanu/1.0/virtualphones/%2B16465550251',
     ]);
-    expect((await sandbox.requests('userGet')).length).toBe(fetchesBefore);
+    // The service pushes "user_update" after the change, and the session fetches the user once.
+    await eventually(
+      () => sandbox.requests('userGet'),
+      (fetches) => fetches.length > fetchesBefore,
+      'the fetch the push asks for',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await sandbox.requests('userGet')).length).toBe(fetchesBefore + 1);
     await app.close();
   });
 

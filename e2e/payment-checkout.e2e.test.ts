@@ -76,6 +76,16 @@ describe('paying at the checkout', () => {
   it('on iOS offers no card entry and asks for another way of paying', async () => {
     const app = await openCheckoutPayment('usd-monthly-direct', 'ios');
     const { page } = app;
+    // The service offers a card plan to an iPhone only where a card is on file; the page is drawn
+    // for a card plan all the same, the sandbox answering as to a client that names no platform.
+    await page.route('**/api/vanu/1.0/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-vanu-user-agent': 'a client' } }),
+    );
+    await page.reload();
+    await page
+      .getByRole('button', { name: /^(Purchase|OK)$/ })
+      .first()
+      .waitFor();
     await page.getByText(/You will be charged today/).waitFor();
     expect(await page.getByRole('textbox', { name: 'Card Number' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Google Pay' }).count()).toBe(0);

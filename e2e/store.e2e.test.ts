@@ -224,7 +224,7 @@ describe('the store subscription page', () => {
     const { page } = app;
     await startFlow(page, '/__e2e/google_play_iap?offerId=of-12125550101&optionId=usd-yearly-iap');
     await page
-      .getByText('Introductory price of $0.99 for the first month, after that $119.99 per year.')
+      .getByText('Introductory price of $1.00 for the first month, after that $119.99 per year.')
       .waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
     expect(await flowResult(page)).toBe(true);

@@ -62,6 +62,29 @@ describe('the App Store road on iOS', () => {
     await app.close();
   });
 
+  it('sells a number found by search through the App Store: only store plans, the sheet, the number', async () => {
+    const app = await openApp('/', { platform: 'ios' });
+    await watchForCardEntry(app);
+    await searchNumbers(app, { country: 'United States', type: 'local_number' });
+    await openResult(app, '+1 212-555-0102');
+    await continueCheckout(app);
+    await signInByEmail(app, 'road-ios@example.com');
+    await answerStore(app);
+    await closeActivationInstructions(app);
+    await packageCardShows(app, '+1 212-555-0102', await statusText(app, 'trial'));
+
+    expect(await storePurchasesStarted(app)).toHaveLength(1);
+    expect(await bodiesOf('virtualphonesPost')).toEqual([
+      expect.objectContaining({
+        phone_number: '+12125550102',
+        selected_price_option_id: 'usd-weekly-trial-iap',
+      }),
+    ]);
+    expect(await cardEntrySeen(app)).toBe(false);
+    expect(app.consoleErrors).toEqual([]);
+    await app.close();
+  });
+
   it('buys a number sold through the App Store only: the store sheet, then the receipt naming it', async () => {
     const app = await openApp('/', { platform: 'ios' });
     await watchForCardEntry(app);

@@ -1,4 +1,5 @@
 import { cors } from 'hono/cors';
+import { repeatedUserAgentHeader } from './client-platform.ts';
 
 /**
  * Only pages served from this machine (the Vite dev server, the test build, a Capacitor web view) may
@@ -9,7 +10,7 @@ const loopbackOrigin = /^(?:https?|capacitor|ionic):\/\/(?:localhost|127\.0\.0\.
 export const sandboxCors = cors({
   origin: (origin) => (loopbackOrigin.test(origin) ? origin : null),
   allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
-  allowHeaders: ['Authorization', 'User-Agent', 'Content-Type', 'Accept'],
+  allowHeaders: ['Authorization', 'User-Agent', repeatedUserAgentHeader, 'Content-Type', 'Accept'],
   exposeHeaders: ['x-jwt'],
   maxAge: 600,
 });

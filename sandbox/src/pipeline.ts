@@ -4,6 +4,8 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { BodyError } from './body.ts';
 import { badRequest, httpFailure, notFound, unauthorized, type ApiResult } from './envelope.ts';
 import type { SandboxState } from './state.ts';
+import { clientPlatform, type ClientPlatform } from './client-platform.ts';
+import { renderUser } from './render.ts';
 import type { UserRecord } from './types.ts';
 import { emailOf, type World } from './world.ts';
 
@@ -19,6 +21,8 @@ export interface OperationContext {
   query: Record<string, string>;
   body: unknown;
   now: Date;
+  /** The device the client says it runs on; the service sells it what it can pay with. */
+  platform: ClientPlatform;
 }
 
 export interface Operation {
@@ -34,7 +38,8 @@ export interface Operation {
 
 /**
  * Every operation runs through the same steps: log the request, apply a queued fault, check the
- * bearer token, run the handler, and hand out a renewed token when one is due.
+ * bearer token, run the handler, tell the account's devices when it changed the account, and hand
+ * out a renewed token when one is due.
  */
 export function mountOperations(app: Hono, state: SandboxState, operations: readonly Operation[]): void {
   for (const operation of operations) {
@@ -62,6 +67,7 @@ async function run(c: Context, state: SandboxState, operation: Operation): Promi
     query: c.req.query(),
     body: body.value,
     now: new Date(),
+    platform: clientPlatform(entry.headers),
   };
   const ran = (result: ApiResult) => {
     const envelope = result.body as { status?: unknown; error_code?: unknown } | null;
@@ -83,7 +89,38 @@ function droppedConnection(c: Context): Response {
   return new Response(null, { status: 502 });
 }
 
+/**
+ * How long after a change its push arrives. The push platform delivers a moment after the answer,
+ * so the client that made the change has its answer, and has asked for what follows it, first.
+ */
+export const userUpdatePushDelayMs = 300;
+
+/**
+ * Runs the operation; when it changed the account as the account sees it, the service pushes
+ * "user_update" to the account's devices, on which the app fetches the account again. A change whose
+ * answer is lost is still pushed: the account changed all the same.
+ */
 function answer(operation: Operation, context: OperationContext, isJson: boolean): ApiResult {
+  const { user, state } = context;
+  // A read changes nothing the account sees.
+  const watched = operation.method === 'GET' ? undefined : user;
+  const before = watched && seenBy(context, watched);
+  const result = handled(operation, context, isJson);
+  if (watched && seenBy(context, watched) !== before) {
+    void state
+      .delay(userUpdatePushDelayMs)
+      .then(() => state.push.deliver(watched.id, { type: 'user_update' }));
+  }
+  return result;
+}
+
+/** The account as its record reads, less the first-read mark that reading it clears. */
+function seenBy({ world, platform }: OperationContext, user: UserRecord): string {
+  const { created: _created, ...record } = renderUser(world, user, platform) as { created: unknown };
+  return JSON.stringify(record);
+}
+
+function handled(operation: Operation, context: OperationContext, isJson: boolean): ApiResult {
   const { token, user } = context;
   if (token !== undefined && !user) return unauthorized();
   if (!user && !operation.isPublic) return unauthorized();

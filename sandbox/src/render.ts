@@ -1,3 +1,4 @@
+import type { ClientPlatform } from './client-platform.ts';
 import type { ActivationRequirement, OfferSeed, PackageRecord, PriceOption, UserRecord } from './types.ts';
 import type { World } from './world.ts';
 
@@ -14,10 +15,10 @@ const addressFields = [
   'country_code',
 ];
 
-export function renderUser(world: World, user: UserRecord): object {
+export function renderUser(world: World, user: UserRecord, platform: ClientPlatform): object {
   const paymentMethod = user.billing?.payment_method;
   return {
-    packages: user.packages.map((item) => renderPackage(world, user, item)),
+    packages: user.packages.map((item) => renderPackage(world, user, item, platform)),
     billing: user.billing && {
       payment_method: paymentMethod && {
         name: paymentMethod.name,
@@ -36,7 +37,12 @@ export function renderUser(world: World, user: UserRecord): object {
   };
 }
 
-export function renderPackage(world: World, user: UserRecord, item: PackageRecord): object {
+export function renderPackage(
+  world: World,
+  user: UserRecord,
+  item: PackageRecord,
+  platform: ClientPlatform,
+): object {
   const phoneNumber = world.number(item.number);
   const { selected_price_option_id: selectedId, ...subscription } = item.subscription;
   const evaluated = item.activation_requirements.map((requirement) => ({
@@ -48,7 +54,7 @@ export function renderPackage(world: World, user: UserRecord, item: PackageRecor
     id: item.id,
     phone_number: phoneNumber,
     offer_data: {
-      pricing: pricingFor(world, item.plan, user),
+      pricing: pricingFor(world, item.plan, user, platform),
       formatted_number: phoneNumber.formatted_number,
     },
     subscription: {
@@ -60,13 +66,18 @@ export function renderPackage(world: World, user: UserRecord, item: PackageRecor
   };
 }
 
-export function renderOffer(world: World, offer: OfferSeed, user: UserRecord | undefined): object {
+export function renderOffer(
+  world: World,
+  offer: OfferSeed,
+  user: UserRecord | undefined,
+  platform: ClientPlatform,
+): object {
   const phoneNumber = world.number(offer.number);
   return {
     offer_id: offer.offer_id,
     phone_number: phoneNumber,
     offer_data: {
-      pricing: pricingFor(world, offer.plan, user),
+      pricing: pricingFor(world, offer.plan, user, platform),
       formatted_number: phoneNumber.formatted_number,
     },
     user: user?.id ?? null,
@@ -74,14 +85,29 @@ export function renderOffer(world: World, offer: OfferSeed, user: UserRecord | u
 }
 
 /**
- * A plan as one account sees it: no trial once the account has had one, and each store option says
- * whether the account holds a store subscription for it that pays for no number yet.
+ * A plan as one account sees it on one platform. The app takes no new card on an iPhone, so an
+ * iPhone is offered the store options alone unless the account has a card on file. Once the account
+ * has had a trial no trial is offered, except on a store option that an unattached store
+ * subscription of the account pays for: the store granted that trial and was paid. A held-only
+ * option (the special offer's product) is listed only to an account with such a subscription of it.
+ * Each store option says whether one pays for it.
  */
-export function pricingFor(world: World, plan: string, user: UserRecord | undefined): PriceOption[] {
-  const options = world.plan(plan).filter((option) => !(user?.trial_used && option.promo?.type === 'trial'));
+export function pricingFor(
+  world: World,
+  plan: string,
+  user: UserRecord | undefined,
+  platform: ClientPlatform,
+): PriceOption[] {
+  const paysByCard = platform !== 'ios' || !!user?.billing?.payment_method;
+  const options = world.plan(plan).filter((option) => {
+    const isPaid = !!user && isPaidByStore(user, option);
+    if (option.held_only && !isPaid) return false;
+    if (!paysByCard && option.purchase_method !== 'iap') return false;
+    return isPaid || !(user?.trial_used && option.promo?.type === 'trial');
+  });
   const offered = new Set(options.map((option) => option.id));
   return options.map((option) => {
-    const { alternative_price_option_id: alternative, ...rest } = option;
+    const { alternative_price_option_id: alternative, held_only: _heldOnly, ...rest } = option;
     return {
       ...rest,
       ...(alternative && offered.has(alternative) ? { alternative_price_option_id: alternative } : {}),
@@ -95,6 +121,11 @@ export function pricingFor(world: World, plan: string, user: UserRecord | undefi
         : {}),
     };
   });
+}
+
+/** A store option that a store subscription of the account, not yet paying for a number, pays for. */
+export function isPaidByStore(user: UserRecord, option: PriceOption): boolean {
+  return option.iap !== undefined && hasUnattached(user, option.iap.product_id);
 }
 
 export function hasUnattached(user: UserRecord, productId: string): boolean {

@@ -11,6 +11,27 @@ const options = Object.entries(seed.plans).flatMap(([plan, entries]) =>
   entries.map((option) => ({ plan, option })),
 );
 
+/** How the stores write a price in each currency the plans use. */
+const storePrice = (sum: number, unit: string): string => {
+  const cents = sum.toFixed(2);
+  const whole = String(sum).replace(/\B(?=(\d{3})+$)/g, '.');
+  const forms: Record<string, string> = {
+    USD: `$${cents}`,
+    GBP: `£${cents}`,
+    EUR: `€${cents}`,
+    ILS: `₪${cents}`,
+    BRL: `R$ ${cents.replace('.', ',')}`,
+    IDR: `Rp ${whole}`,
+  };
+  return forms[unit] ?? `${unit} ${cents}`;
+};
+const storePeriods: Record<string, string> = {
+  weekly: 'P1W',
+  monthly: 'P1M',
+  quarterly: 'P3M',
+  yearly: 'P1Y',
+};
+
 const oneOf = (values: string[], value: string | undefined) => value !== undefined && values.includes(value);
 
 describe('seed plans', () => {
@@ -57,6 +78,36 @@ describe('seed plans and store products', () => {
     expect(products.some((product) => product.google_play.free_trial_period !== '')).toBe(true);
     expect(products.some((product) => product.google_play.introductory_price !== '')).toBe(true);
     expect(products.map((product) => product.price)).toEqual(expect.arrayContaining(['$4.00', 'Rp 15.000']));
+  });
+
+  it("sell each store option on its store product's terms: price, period, trial and intro", () => {
+    const disagreeing = options.flatMap(({ option }) => {
+      const product = option.iap && seed.storeProducts[option.iap.product_id];
+      if (!product) return [];
+      const store = product.google_play;
+      const terms = {
+        price: product.price,
+        period: store.subscription_period,
+        trial: store.free_trial_period,
+        intro: store.introductory_price,
+      };
+      const promo = option.promo;
+      const planned = {
+        price: storePrice(option.price.sum, option.price.unit),
+        period: storePeriods[option.interval],
+        trial: promo?.type === 'trial' ? `P${promo.trial_period_days}D` : '',
+        intro: promo?.type === 'intro' ? storePrice(promo.intro_period_price_usd ?? 0, 'USD') : '',
+      };
+      return JSON.stringify(terms) === JSON.stringify(planned) ? [] : [{ id: option.id, terms, planned }];
+    });
+    expect(disagreeing).toEqual([]);
+  });
+
+  it('sell every plan through the App Store, which is all an iPhone can pay with', () => {
+    const unsold = Object.entries(seed.plans).filter(
+      ([, plan]) => !plan.some((option) => option.purchase_method === 'iap' && !option.held_only),
+    );
+    expect(unsold).toEqual([]);
   });
 
   it('save against the monthly price in a plan with quarterly and yearly options', () => {
@@ -138,6 +189,16 @@ describe('seed accounts', () => {
         .map((held) => `${user.id}: ${held.product_id}`),
     ]);
     expect(broken).toEqual([]);
+  });
+
+  it('give each phone number to one account, but for the one of several that "already exists" shows', () => {
+    const holders = new Map<unknown, string[]>();
+    for (const user of seed.users) {
+      const phone = user.user_info.phone_number;
+      if (phone) holders.set(phone, [...(holders.get(phone) ?? []), user.id]);
+    }
+    const shared = [...holders].filter(([, ids]) => ids.length > 1);
+    expect(shared).toEqual([['+12125550177', ['u-code-text', 'u-code-blank', 'u-code-voice']]]);
   });
 
   it('give every token to one account and every number to one package', () => {

@@ -21,6 +21,8 @@ export interface PriceOption {
   promo?: { type: 'trial' | 'intro'; trial_period_days?: number; intro_period_price_usd?: number };
   iap?: { product_id: string; has_unattached_subscriptions?: boolean };
   alternative_price_option_id?: string;
+  /** Sold elsewhere (the special offer's store product): listed only to accounts it already pays for. */
+  held_only?: boolean;
 }
 
 export interface PhoneNumber {

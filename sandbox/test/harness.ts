@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../src/index.ts';
 
 /** A JSON value that a test reads loosely: each test knows the fields of its own operation. */
@@ -88,3 +88,25 @@ export const tokens = {
   gina: 'sandbox-token-gina',
   shared1: 'sandbox-token-shared-1',
 };
+
+/** Opens an account's push stream and reads its server-sent events; each read ends at the next blank line. */
+export async function openPushStream(origin: string, token: string) {
+  const response = await fetch(`${origin}/__sandbox/push/stream?token=${encodeURIComponent(token)}`);
+  if (!response.body) throw new Error('The stream has no body');
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let buffered = '';
+  const nextBlock = async (): Promise<string> => {
+    while (!buffered.includes('\n\n')) {
+      const { value, done } = await reader.read();
+      if (done) throw new Error('The stream ended');
+      buffered += decoder.decode(value, { stream: true });
+    }
+    const [block = '', ...rest] = buffered.split('\n\n');
+    buffered = rest.join('\n\n');
+    return block;
+  };
+  expect(response.headers.get('content-type')).toContain('text/event-stream');
+  expect(await nextBlock()).toBe(': connected');
+  return { nextBlock, close: () => reader.cancel() };
+}

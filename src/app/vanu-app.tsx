@@ -18,6 +18,7 @@ import { Analytics } from '../services/analytics/analytics';
 import { platform } from '../platform/platform';
 import { Iap } from '../services/iap/iap';
 import { Countries } from '../resources/countries';
+import { openSpecialOffer } from '../screens/home/special-offer';
 import { prefetchHiddenPackages } from '../screens/home/virtual-numbers/hidden-packages';
 import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference-time';
 import { prefetchWASectionMode } from '../screens/home/widgets/use-wa-section';
@@ -220,11 +221,17 @@ function VanuAppView({ app }: { app: VanuApp }) {
   );
 }
 
-/** A browser opened on a route other than home shows that route over the home page, so back leads home. */
+/**
+ * A browser opened on a route other than home shows that route over the home page, so back leads home.
+ * The special offer opens through its flow, which the home page's first start joins (one offer page)
+ * and which goes on to the checkout once the offer is bought.
+ */
 function useLaunchRoute(navigator: AppNavigator): void {
   const [launch] = useState(() => `${location.pathname}${location.search}`);
   useEffect(() => {
     const path = launch.split('?')[0];
-    if (path !== Routes.root && navigator.pages.length === 1) void navigator.push(launch);
+    if (path === Routes.root || navigator.pages.length !== 1) return;
+    if (path === Routes.specialOffer) unawaited(openSpecialOffer(), 'special offer');
+    else void navigator.push(launch);
   }, [launch, navigator]);
 }

@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { tokens, useSandbox, type Loose } from '../../test/harness.ts';
+import { openPushStream, tokens, useSandbox, type Loose } from '../../test/harness.ts';
 
 const { control, origin } = useSandbox();
 
-/** Reads server-sent events off a stream; each read ends at the next blank line. */
-async function openStream(token: string) {
-  const response = await fetch(`${origin()}/__sandbox/push/stream?token=${encodeURIComponent(token)}`);
-  if (!response.body) throw new Error('The stream has no body');
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let buffered = '';
-  const nextBlock = async (): Promise<string> => {
-    while (!buffered.includes('\n\n')) {
-      const { value, done } = await reader.read();
-      if (done) throw new Error('The stream ended');
-      buffered += decoder.decode(value, { stream: true });
-    }
-    const [block = '', ...rest] = buffered.split('\n\n');
-    buffered = rest.join('\n\n');
-    return block;
-  };
-  expect(response.headers.get('content-type')).toContain('text/event-stream');
-  expect(await nextBlock()).toBe(': connected');
-  return { nextBlock, close: () => reader.cancel() };
-}
+const openStream = (token: string) => openPushStream(origin(), token);
 
 describe('push delivery', () => {
   it.each([

@@ -132,5 +132,6 @@ function oneAccount(state: SandboxState, body: Record<string, unknown>): UserRec
 }
 
 function accountAnswer(c: Context, state: SandboxState, user: UserRecord): Response {
-  return c.json({ user, user_response: renderUser(state.world, user) });
+  // As sent to a client that names no platform.
+  return c.json({ user, user_response: renderUser(state.world, user, undefined) });
 }

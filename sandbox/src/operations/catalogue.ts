@@ -28,7 +28,7 @@ export function virtualphonesCoverageCountryIsoAreaCodesGet({
 }
 
 /** Numbers on offer in a country of one type; a blank area code or city (the any-area-code choice) filters nothing. */
-export function virtualphonesSearchGet({ world, user, query }: OperationContext): ApiResult {
+export function virtualphonesSearchGet({ world, user, query, platform }: OperationContext): ApiResult {
   const { countryCode, numberType, areaCode, cityName } = query;
   if (!isFilled(countryCode)) return badRequest('"countryCode" is required');
   if (!numberType || !numberTypes.includes(numberType))
@@ -44,15 +44,15 @@ export function virtualphonesSearchGet({ world, user, query }: OperationContext)
       isOnOffer(world, offer)
     );
   });
-  return success({ offers: offers.map((offer) => renderOffer(world, offer, user)) });
+  return success({ offers: offers.map((offer) => renderOffer(world, offer, user, platform)) });
 }
 
-export function virtualphonesOfferGet({ world, user, query }: OperationContext): ApiResult {
+export function virtualphonesOfferGet({ world, user, query, platform }: OperationContext): ApiResult {
   if (!isFilled(query.offerId)) return badRequest('"offerId" is required');
   const offer = world.offer(query.offerId);
   if (!offer) return refusal('OFFER_UNAVAILABLE', 'The offer is no longer available');
   if (!isOnOffer(world, offer)) return refusal('NUMBER_UNAVAILABLE', 'The number was taken');
-  return success({ offer: renderOffer(world, offer, user) });
+  return success({ offer: renderOffer(world, offer, user, platform) });
 }
 
 /** A number whose digits are fixed only at checkout stands for a range, which never runs out. */

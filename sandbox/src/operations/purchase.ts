@@ -2,7 +2,7 @@ import { objectOf, optionalObject, optionalText } from '../body.ts';
 import { addDays, nextBillingDate } from '../dates.ts';
 import { badRequest, refusal, success, type ApiResult } from '../envelope.ts';
 import type { OperationContext } from '../pipeline.ts';
-import { renderPackage } from '../render.ts';
+import { isPaidByStore, renderPackage } from '../render.ts';
 import type {
   PackageRecord,
   PriceOption,
@@ -28,7 +28,7 @@ export function virtualphonesPost(context: OperationContext): ApiResult {
 }
 
 function buy(
-  { world, now }: OperationContext,
+  { world, now, platform }: OperationContext,
   user: UserRecord,
   offerId: string,
   phone: string | undefined,
@@ -45,7 +45,8 @@ function buy(
   if (refusedAccount) return refusedAccount;
   const option = world.plan(offer.plan).find((candidate) => candidate.id === optionId);
   if (!option) return badRequest('"selected_price_option_id" names no option of the offer');
-  if (isTrial(option) && user.trial_used)
+  // A trial that the store granted and a subscription paid for is not the service's to refuse.
+  if (isTrial(option) && user.trial_used && !isPaidByStore(user, option))
     return refusal('TRIAL_UNAVAILABLE', 'The account has had its trial');
   const refusedAddress = addressRefusal(phoneNumber, address);
   if (refusedAddress) return refusedAddress;
@@ -61,12 +62,12 @@ function buy(
   if (paid.store) paid.store.package_id = item.id;
   if (isTrial(option)) user.trial_used = true;
   user.packages.push(item);
-  return success({ package: renderPackage(world, user, item) });
+  return success({ package: renderPackage(world, user, item, platform) });
 }
 
 /** Without an option id the package renews on its current plan; a renewal never restarts a trial. */
 function repurchase(
-  { world, now }: OperationContext,
+  { world, now, platform }: OperationContext,
   user: UserRecord,
   phone: string,
   optionId: string | undefined,
@@ -93,7 +94,7 @@ function repurchase(
   if (paid.store) paid.store.package_id = item.id;
   if (startsTrial) user.trial_used = true;
   item.subscription = subscriptionFor(option, paid.store, now, startsTrial);
-  return success({ package: renderPackage(world, user, item) });
+  return success({ package: renderPackage(world, user, item, platform) });
 }
 
 function subscriptionFor(

@@ -27,7 +27,7 @@ describe('the user record', () => {
     const trial = items(user.packages).find((item: { id: string }) => item.id === 'pkg-alice-gb');
     expect(trial.subscription).toMatchObject({
       status: 'trial',
-      android_subscription: { product_id: 'vanu.sub.weekly.trial' },
+      android_subscription: { product_id: 'vanu.sub.gbp.weekly.trial' },
       selected_price_option: { id: 'gbp-weekly-trial-iap', interval: 'weekly', purchase_method: 'iap' },
     });
     expect(Date.parse(trial.subscription.usage.trial.number_end as string)).toBeGreaterThan(Date.now());
@@ -183,7 +183,7 @@ describe('store purchases', () => {
 
   it('counts a purchase sent again once, and keeps the card on file', async () => {
     const purchase = {
-      android: [{ purchase_token: 'gp-alice-1', product_id: 'vanu.sub.weekly.trial', order_id: null }],
+      android: [{ purchase_token: 'gp-alice-1', product_id: 'vanu.sub.gbp.weekly.trial', order_id: null }],
     };
     const answer = await update(tokens.alice, { billing: { in_app_purchase: purchase } });
     expect(answer.body.billing.payment_method.name).toBe('4242');

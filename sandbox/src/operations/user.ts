@@ -25,7 +25,7 @@ const e164 = /^\+[1-9]\d{6,14}$/;
 
 export function userGet(context: OperationContext): ApiResult {
   const user = accountOf(context);
-  const record = renderUser(context.world, user);
+  const record = renderUser(context.world, user, context.platform);
   user.created = false;
   return success(record);
 }
@@ -43,7 +43,7 @@ export function userPost(context: OperationContext): ApiResult {
   if (userInfo) applyUserInfo(world, user, userInfo);
   applyPushTokens(user, body);
   if (billing) applyBilling(world, user, billing);
-  return success(renderUser(world, user));
+  return success(renderUser(world, user, context.platform));
 }
 
 /** A number that another account holds needs proof of ownership (a phone-verification token). */

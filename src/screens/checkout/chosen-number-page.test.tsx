@@ -62,13 +62,20 @@ function fakeOpeners(overrides: Partial<CheckoutOpeners> = {}): CheckoutOpeners 
 }
 
 /** The checkout of `offer` over a home page, the session as `signedIn` says. */
-async function openCheckout(offer: ReturnType<typeof offerOf>, openers: CheckoutOpeners, signedIn = true) {
+async function openCheckout(
+  offer: ReturnType<typeof offerOf>,
+  openers: CheckoutOpeners,
+  signedIn = true,
+  alreadyPurchased = false,
+) {
   const fixture = await screenFixture({ signedIn, user: signedInUser });
   await UserService().fetchUser();
   const app = renderWithApp(<p>home</p>, { platform: fixture.fakes });
   act(
     () =>
-      void app.navigator.push(<ChosenNumberPage offer={offer} alreadyPurchased={false} openers={openers} />),
+      void app.navigator.push(
+        <ChosenNumberPage offer={offer} alreadyPurchased={alreadyPurchased} openers={openers} />,
+      ),
   );
   await screen.findByRole('button', { name: 'Continue' });
   return { fixture, app };
@@ -153,6 +160,49 @@ describe('Continue', () => {
     );
     expect(openers.pmInputPage).not.toHaveBeenCalled();
     expect(openers.buyIAPSubscription).not.toHaveBeenCalled();
+  });
+
+  describe('opened for a store subscription just bought (the special offer)', () => {
+    const refreshedWith = (pricing: JsonObject[]) => ({
+      body: {
+        status: 'success',
+        offer: {
+          offer_id: 'of-1',
+          user: 'u-1',
+          phone_number: { number: '+12125550101' },
+          offer_data: { pricing },
+        },
+      },
+    });
+    const paid = {
+      ...storeWeekly,
+      iap: { product_id: 'vanu.sub.weekly', has_unattached_subscriptions: true },
+    };
+
+    it('sends the store purchases again when the offer names no paid plan, and requests the number with the plan it then names', async () => {
+      const openers = fakeOpeners();
+      const { fixture } = await openCheckout(offerOf([cardMonthly, storeWeekly]), openers, true, true);
+      fixture.transport.reply(signedInUser, refreshedWith([cardMonthly, paid]), success, signedInUser);
+      await pressContinue();
+      await waitFor(() =>
+        expect(purchases(fixture)).toEqual([expect.objectContaining({ selected_price_option_id: 'w-iap' })]),
+      );
+      expect(openers.pmInputPage).not.toHaveBeenCalled();
+      expect(openers.buyIAPSubscription).not.toHaveBeenCalled();
+    });
+
+    it('never opens a payment or a second store purchase while the service does not count it', async () => {
+      const openers = fakeOpeners();
+      const { fixture } = await openCheckout(offerOf([cardMonthly, storeWeekly]), openers, true, true);
+      fixture.transport.reply(signedInUser, refreshedWith([cardMonthly, storeWeekly]));
+      await pressContinue();
+      expect(
+        await screen.findByText(/please make sure you have an active subscription and try again/),
+      ).toBeInTheDocument();
+      expect(purchases(fixture)).toEqual([]);
+      expect(openers.pmInputPage).not.toHaveBeenCalled();
+      expect(openers.buyIAPSubscription).not.toHaveBeenCalled();
+    });
   });
 
   it('asks for the address a number needs, stops when it is not given, and sends it when it is', async () => {

@@ -19,6 +19,7 @@ import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
 import { Once, onceTags } from '../../services/vanu/once';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
+import { VanuPrefs } from '../../services/vanu/vanu-prefs';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
@@ -51,6 +52,8 @@ export class ChosenNumberState {
   needsRefresh: boolean;
   pushTokenRetried = false;
   alreadyPurchased: boolean;
+  /** Opened for a store subscription bought on the way (the special offer): never a second payment. */
+  private readonly isPaidAtStore: boolean;
   readonly priceController = new PriceOptionController();
   private offer!: OfferItem;
 
@@ -63,6 +66,7 @@ export class ChosenNumberState {
     readonly changed: () => void,
   ) {
     this.alreadyPurchased = alreadyPurchased;
+    this.isPaidAtStore = alreadyPurchased;
     this.currentOffer = offer;
     // An offer found while signed out is priced for nobody: refresh it before buying.
     this.needsRefresh = offer.user == null;
@@ -139,9 +143,18 @@ export class ChosenNumberState {
       await this.gotoAddressForm();
       if (!this.address) return;
     }
-    const paidBy = this.offer.offerData?.pricing?.find(
-      (option) => option?.iap?.hasUnattachedSubscriptions === true,
-    );
+    let paidBy = this.paidPlan();
+    if (!paidBy && this.isPaidAtStore) {
+      if (!(await this.syncStorePurchases())) return;
+      paidBy = this.paidPlan();
+      if (!paidBy) {
+        // The service still does not count the subscription bought for this number: a payment
+        // page, or another store purchase, would have the user pay twice.
+        this.needsRefresh = true;
+        void VanuDialogs.showErrorDialog({ error: S.current.no_active_subscription });
+        return;
+      }
+    }
     if (paidBy) {
       await this.getOffer(paidBy);
       return;
@@ -157,15 +170,33 @@ export class ChosenNumberState {
     }
   }
 
+  /** The first plan of the offer that a store subscription of the user already pays for. */
+  private paidPlan(): OfferPriceOptionItem | undefined {
+    return (
+      this.offer.offerData?.pricing?.find((option) => option?.iap?.hasUnattachedSubscriptions === true) ??
+      undefined
+    );
+  }
+
+  /** Sends the store's purchases to the service again and refreshes the offer; false when that failed. */
+  private async syncStorePurchases(): Promise<boolean> {
+    try {
+      await VanuPrefs().setPendingSyncIapPurchase(true);
+      // A fetch sends the purchases marked as pending before it publishes the user.
+      await withProgress(() => UserService().fetchUser());
+    } catch (error) {
+      debugPrint(`Error: ${errorText(error)}`);
+    }
+    this.needsRefresh = true;
+    return this.ensureOfferFresh();
+  }
+
   private async ensureUserLoggedIn(): Promise<boolean> {
     const s = S.current;
-    const service = UserService();
-    const status = service.loginStatus;
-    if (status === VanuLoginStatus.loggedIn) return true;
-    if (status === VanuLoginStatus.error) {
-      void VanuDialogs.showErrorDialog({
-        error: UIHelper.errorFriendlyMessage(s, service.currentState?.error),
-      });
+    const current = await UserService().settledState();
+    if (current?.status === VanuLoginStatus.loggedIn) return true;
+    if (current?.status === VanuLoginStatus.error) {
+      void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, current.error) });
       return false;
     }
     // The sign-in page covers the progress dialog while it is up.

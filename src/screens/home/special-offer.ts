@@ -36,8 +36,19 @@ export async function showSpecialOfferIfNeeded(afterNextFrame: (run: () => void)
   afterNextFrame(() => unawaited(openSpecialOffer(), 'special offer'));
 }
 
-/** The special-offer page; a bought subscription goes on to the checkout of a US number it pays for. */
-export async function openSpecialOffer(): Promise<void> {
+/** The offer's flow while it runs: the home page's first start and the app opened at the offer's address share it. */
+let running: Promise<void> | undefined;
+
+/**
+ * The special-offer page, once however many ask for it at the same time; a bought subscription goes
+ * on to the checkout of a US number it pays for.
+ */
+export function openSpecialOffer(): Promise<void> {
+  running ??= runSpecialOffer().finally(() => (running = undefined));
+  return running;
+}
+
+async function runSpecialOffer(): Promise<void> {
   const bought = await Application.router.navigateTo<boolean>(Routes.specialOffer);
   if (bought !== true) return;
   await VanuPrefs().setPendingSyncIapPurchase(true);

@@ -81,14 +81,15 @@ describe('LoginHelper.login', () => {
 
 describe('LoginHelper.phoneAndEmailFlowIfNeeded', () => {
   function run(onFile: { email?: string; phoneNumber?: string } | undefined) {
-    const current = vi.spyOn(UserService(), 'currentUser', 'get').mockReturnValue(onFile && user(onFile));
+    const settled = (info: typeof onFile) => info && new VanuUserState(VanuLoginStatus.loggedIn, user(info));
+    const current = vi.spyOn(UserService(), 'settledState').mockResolvedValue(settled(onFile));
     const events = vi.spyOn(Analytics(), 'logEvent');
     const outcome = { result: undefined as boolean | undefined | Error };
     LoginHelper.phoneAndEmailFlowIfNeeded(context()).then(
       (result) => (outcome.result = result),
       (error: Error) => (outcome.result = error),
     );
-    return { current, outcome, eventNames: () => events.mock.calls.map(([name]) => name) };
+    return { current, settled, outcome, eventNames: () => events.mock.calls.map(([name]) => name) };
   }
 
   it('fails without a signed-in user', async () => {
@@ -106,10 +107,10 @@ describe('LoginHelper.phoneAndEmailFlowIfNeeded', () => {
   });
 
   it('asks for the address first, then for the number of the record read before', async () => {
-    const { current, outcome, eventNames } = run({ email: '  ', phoneNumber: undefined });
+    const { current, settled, outcome, eventNames } = run({ email: '  ', phoneNumber: undefined });
     await flush();
     expect(topPage()).toEqual([EmailInputPage, {}]);
-    current.mockReturnValue(user({ email: 'new@example.com', phoneNumber: '+12125550100' }));
+    current.mockResolvedValue(settled({ email: 'new@example.com', phoneNumber: '+12125550100' }));
     navigator.pop('token');
     await flush();
     expect(topPage()).toEqual([PhoneInputPage, { verifyFirst: false, prefill: false }]);

@@ -47,8 +47,9 @@ export const LoginHelper = {
    * when, at the end, the account has both; fails without a signed-in user.
    */
   async phoneAndEmailFlowIfNeeded(context: AppContext): Promise<boolean> {
-    // One record for both checks: the one the user had before this flow changed anything.
-    const user = UserService().currentUser;
+    // One record for both checks: the one the user had before this flow changed anything, once a
+    // fetch under way (after a push about a change) has brought it.
+    const user = (await UserService().settledState())?.userResponse;
     if (!user) throw new Error('phoneAndEmailFlowIfNeeded needs a signed-in user');
     const analytics = Analytics();
     if (isBlank(user.userInfo?.email)) {

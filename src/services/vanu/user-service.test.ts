@@ -155,6 +155,31 @@ describe('fetchUser', () => {
   });
 });
 
+describe('settledState', () => {
+  it('waits for the fetches under way (a push may start one at any time) and gives their state', async () => {
+    const fixture = await fixtureWithToken();
+    fixture.fakes.preferences.seed({ [vanuPrefKeys.pushTokenSentToServer]: 'fake-push-token' });
+    fixture.transport.reply({ body: signedIn });
+    await UserService().fetchUser();
+    const release = fixture.transport.hold();
+    void UserService().fetchUser();
+    let settled: string | undefined;
+    void UserService()
+      .settledState()
+      .then((state) => (settled = state?.status));
+    await vi.waitFor(() => expect(UserService().loginStatus).toBe(VanuLoginStatus.fetching));
+    await settle();
+    expect(settled).toBeUndefined();
+    release({ body: signedIn });
+    await vi.waitFor(() => expect(settled).toBe(VanuLoginStatus.loggedIn));
+  });
+
+  it('gives the current state at once when no fetch runs', async () => {
+    await initializedFixture();
+    expect(await UserService().settledState()).toBeUndefined();
+  });
+});
+
 describe('sign-out', () => {
   it('clears the token, the last sent push token and the receipt flag, and publishes loggedOut', async () => {
     const fixture = await fixtureWithToken();

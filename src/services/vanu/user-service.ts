@@ -83,6 +83,15 @@ class UserServiceImpl {
     return this.state.value?.status;
   }
 
+  /**
+   * The latest state once the fetches asked for so far have ended. The service's push after a change
+   * starts a fetch at any time, and while it runs the state carries no record: a flow that read the
+   * status or the record then would take a signed-in user for signed out. Not for use inside a fetch.
+   */
+  settledState(): Promise<VanuUserState | undefined> {
+    return this.lock.synchronized(() => Promise.resolve(this.state.value));
+  }
+
   /** The token in memory, else the stored one (which is then kept in memory). */
   async vanuAccessToken(): Promise<string | undefined> {
     if (this.accessToken !== undefined) return this.accessToken;

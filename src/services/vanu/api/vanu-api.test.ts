@@ -3,6 +3,7 @@ import { Application } from '../../../config/application';
 import { PlatformError } from '../../../platform/platform-error';
 import { resetDebugPrint } from '../../../util/debug-print';
 import { initializedFixture, serviceFixture } from '../../testing/service-fixture';
+import { sandboxUserAgentHeader } from './user-agent-interceptor';
 import { Auth, VanuApi } from './vanu-api';
 
 afterEach(() => {
@@ -64,6 +65,12 @@ describe('the User-Agent', () => {
     VanuApi().auth = Auth.VANU;
     await coverage();
     expect(transport.last.headers['User-Agent']).toContain(' Auth/vanu ');
+  });
+
+  it('is repeated, in sandbox builds, in a header that a web page may set', async () => {
+    const { transport } = await initializedFixture('ios');
+    await coverage();
+    expect(transport.last.headers[sandboxUserAgentHeader]).toBe(transport.last.headers['User-Agent']);
   });
 });
 

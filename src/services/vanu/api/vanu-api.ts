@@ -9,7 +9,7 @@ import { NewTokenInterceptor } from './new-token-interceptor';
 import { socketTransport } from './socket-transport';
 import { buildUserAgentTemplate } from './user-agent';
 import { gatherUserAgentFacts } from './user-agent-facts';
-import { UserAgentInterceptor } from './user-agent-interceptor';
+import { sandboxUserAgentHeader, UserAgentInterceptor } from './user-agent-interceptor';
 
 /** How the user signed in, as the User-Agent's "Auth/" word says it. */
 export const Auth = { VANU: 'vanu' } as const;
@@ -109,5 +109,9 @@ export const VanuApi: () => VanuApi = singleton(() => new VanuApiWrapper());
 
 /** Builds the User-Agent once, from the device facts start-up has read. */
 export async function createUserAgentInterceptor(): Promise<UserAgentInterceptor> {
-  return new UserAgentInterceptor(buildUserAgentTemplate(await gatherUserAgentFacts()), Auth.VANU);
+  return new UserAgentInterceptor(
+    buildUserAgentTemplate(await gatherUserAgentFacts()),
+    Auth.VANU,
+    __VANU_SANDBOX__ ? sandboxUserAgentHeader : undefined,
+  );
 }
