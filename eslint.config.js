@@ -6,6 +6,7 @@ import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const capacitorOnlyHere = [
+  'capacitor.config.ts',
   'src/main-wa-prod.tsx',
   'src/app/**',
   'src/platform/**/device.ts',
