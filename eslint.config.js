@@ -6,10 +6,23 @@ import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const capacitorOnlyHere = [
+  'capacitor.config.ts',
   'src/main-wa-prod.tsx',
   'src/app/**',
   'src/platform/**/device.ts',
   'src/platform/**/device/**',
+  // The ports' tests drive the device side over fakes typed by the plugins' own definitions.
+  'src/platform/**/*.test.ts',
+];
+
+/** Capacitor and the published native plugins (and Amplitude's SDK) the device ports call. */
+const nativePlugins = [
+  '@capacitor/*',
+  '@capacitor-firebase/*',
+  '@amplitude/*',
+  'appsflyer-capacitor-plugin',
+  'capacitor-*',
+  'cordova-plugin-*',
 ];
 
 const kit = ['./src/widgets', './src/resources'];
@@ -91,7 +104,7 @@ export default tseslint.config(
       // Screens, widgets and services reach native code only through the platform ports.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Use a port under src/platform/.' }] },
+        { patterns: [{ group: nativePlugins, message: 'Use a port under src/platform/.' }] },
       ],
     },
   },

@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHints } from './scripts/vite-compile-hints';
 import { firstFrameStyles } from './scripts/vite-first-frame-styles';
+import { noPluginWebFallbacks } from './scripts/vite-no-plugin-web-fallbacks';
 
 // The app reports its version (User-Agent, feedback e-mail); in a browser build it is the package's.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -27,7 +28,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), compileHints(), firstFrameStyles(root)],
+    plugins: [react(), compileHints(), firstFrameStyles(root), noPluginWebFallbacks()],
     define: { __VANU_SANDBOX__: JSON.stringify(isSandbox) },
     server: { host: '127.0.0.1', port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },

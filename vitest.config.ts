@@ -36,6 +36,12 @@ export default defineConfig({
       },
       {
         extends: './vite.config.ts',
+        // The Firebase plugins' CommonJS builds require the Firebase web SDK at once; their ES
+        // builds, which the app's own build takes, load it only for a browser, where the app never
+        // asks them.
+        resolve: {
+          alias: [{ find: /^(@capacitor-firebase\/[^/]+)$/, replacement: '$1/dist/esm/index.js' }],
+        },
         test: {
           name: 'app',
           root: '.',

@@ -58,6 +58,8 @@ describe('a wrong import fails the lint', () => {
     ['a screen', 'src/screens/probe.ts', 'Capacitor', '@capacitor/core', capacitor],
     ['a service', 'src/services/probe.ts', 'Capacitor', '@capacitor/core', capacitor],
     ['a browser port', 'src/platform/share/browser.ts', 'Capacitor', '@capacitor/core', capacitor],
+    ['a service', 'src/services/probe.ts', 'FirebaseMessaging', '@capacitor-firebase/messaging', capacitor],
+    ['a screen', 'src/screens/probe.ts', 'AppsFlyer', 'appsflyer-capacitor-plugin', capacitor],
   ])('%s (%s) importing %s from %s: %s', async (_, file, name, from, rule) => {
     expect(await firedAt(file, importOf(name, from))).toEqual([rule]);
   });
@@ -82,6 +84,12 @@ describe('a right import passes', () => {
     ['the shell knows the screens', 'src/app/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper'],
     ['the shell reaches Capacitor', 'src/app/probe.ts', 'Capacitor', '@capacitor/core'],
     ['a device port reaches Capacitor', 'src/platform/share/device.ts', 'Capacitor', '@capacitor/core'],
+    [
+      'a device port reaches its plugin',
+      'src/platform/push/device.ts',
+      'FirebaseMessaging',
+      '@capacitor-firebase/messaging',
+    ],
   ])('%s (%s importing %s from %s)', async (_, file, name, from) => {
     expect(await firedAt(file, importOf(name, from))).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { safeArea } from '../resources/safe-area';
 import { VanuColors } from '../resources/vanu-colors';
 import { createStyleCache } from '../widgets/style-cache';
 
@@ -28,6 +29,40 @@ export function vanuFontFamily(localeName: string): string {
 
 export type Direction = 'ltr' | 'rtl';
 
+/** Paddings that keep a surface's content out of what covers the screen's edges it reaches. */
+const clearOf = (...edges: ('top' | 'bottom' | 'sides')[]) => ({
+  ...(edges.includes('top') && { paddingTop: safeArea.top }),
+  ...(edges.includes('bottom') && { paddingBottom: safeArea.bottom }),
+  ...(edges.includes('sides') && { paddingLeft: safeArea.sides, paddingRight: safeArea.sides }),
+});
+
+/**
+ * The surfaces that reach the screen's edges: app bars (top), the bottom navigation (bottom),
+ * drawers and bottom sheets (the edges they lie along) and full-screen dialogs (all of them).
+ */
+const edgeToEdge: Components<Theme> = {
+  MuiAppBar: { styleOverrides: { root: clearOf('top', 'sides') } },
+  MuiBottomNavigation: {
+    styleOverrides: {
+      // Its own height is the bar's; the inset is added below the items.
+      root: { ...clearOf('bottom', 'sides'), boxSizing: 'content-box' },
+    },
+  },
+  MuiDrawer: {
+    styleOverrides: {
+      paper: {
+        variants: [
+          { props: { anchor: 'left' }, style: clearOf('top', 'bottom', 'sides') },
+          { props: { anchor: 'right' }, style: clearOf('top', 'bottom', 'sides') },
+          { props: { anchor: 'bottom' }, style: clearOf('bottom', 'sides') },
+          { props: { anchor: 'top' }, style: clearOf('top', 'sides') },
+        ],
+      },
+    },
+  },
+  MuiDialog: { styleOverrides: { paperFullScreen: clearOf('top', 'bottom', 'sides') } },
+};
+
 /**
  * The light theme of the app, with the text theme's three adjusted styles, for the direction and the
  * loaded locale name ("zh_TW").
@@ -50,6 +85,7 @@ export function vanuTheme(direction: Direction, localeName: string): Theme {
       // Labels read as the catalogues write them; the few the screens want in capitals they upper-case.
       button: { textTransform: 'none' },
     },
+    components: edgeToEdge,
   });
 }
 

@@ -3,6 +3,7 @@
  * never logged; a browser build against the sandbox needs none of them.
  */
 
+import { appIdentity } from './app-identity';
 import { e2eSandboxApiBaseUrl } from './e2e-sandbox-address';
 
 function setting(value: unknown, fallback = ''): string {
@@ -26,7 +27,7 @@ export const buildSettings = {
   devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
   appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '0'),
-  appPackageName: setting(env.VITE_APP_PACKAGE_NAME, 'com.raravudaderu.vanu'),
+  appPackageName: setting(env.VITE_APP_PACKAGE_NAME, appIdentity.packageName),
   attributionDevKey: setting(env.VITE_APPSFLYER_DEV_KEY),
   attributionAppStoreId: setting(env.VITE_APPSFLYER_APP_ID),
   productAnalyticsApiKey: setting(env.VITE_AMPLITUDE_API_KEY),

@@ -9,3 +9,19 @@ export function unsubscribeLater(handle: Promise<{ remove(): Promise<void> }>): 
     void handle.then((h) => h.remove());
   };
 }
+
+/**
+ * Adds a listener through `add` that hears nothing once unsubscribed: the native handle is removed
+ * asynchronously, and an event that comes in the meantime must not reach a listener that left.
+ */
+export function listenUntilStopped<E>(
+  add: (listener: (event: E) => void) => Promise<{ remove(): Promise<void> }>,
+  listener: (event: E) => void,
+): Unsubscribe {
+  let isStopped = false;
+  const stop = unsubscribeLater(add((event) => !isStopped && listener(event)));
+  return () => {
+    isStopped = true;
+    stop();
+  };
+}

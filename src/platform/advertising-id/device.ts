@@ -1,10 +1,11 @@
-import { methodChannel } from '../channel/device';
+import { methodChannel, type MethodChannel } from '../channel/device';
 import type { AdvertisingIdPort } from './port';
 
-const channel = methodChannel('advertising_id');
+export const advertisingIdOver = (channel: MethodChannel) =>
+  ({
+    getAdvertisingId: (requestTracking: boolean) =>
+      channel.invokeMethod<string | null>('getAdvertisingId', requestTracking),
+    getAdvertisingIdfv: () => channel.invokeMethod<string | null>('getAdvertisingIdfv'),
+  }) satisfies AdvertisingIdPort;
 
-export const deviceAdvertisingId = {
-  getAdvertisingId: (requestTracking: boolean) =>
-    channel.invokeMethod<string | null>('getAdvertisingId', requestTracking),
-  getAdvertisingIdfv: () => channel.invokeMethod<string | null>('getAdvertisingIdfv'),
-} satisfies AdvertisingIdPort;
+export const deviceAdvertisingId = advertisingIdOver(methodChannel('advertising_id'));

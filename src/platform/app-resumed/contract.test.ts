@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { AppPlugin } from '@capacitor/app';
+import { pluginFake } from '../../test/plugin-fake';
 import { browserAppResumed } from './browser';
+import { appResumedOver } from './device';
 import { FakeAppResumed } from './fake';
 import type { AppResumedPort } from './port';
 
@@ -26,6 +29,13 @@ const implementations: [string, Setup][] = [
           doc.flip('visible');
         },
       };
+    },
+  ],
+  [
+    'device',
+    () => {
+      const app = pluginFake<AppPlugin>('App');
+      return { port: appResumedOver(app.plugin), leaveAndReturn: () => app.emit('resume', undefined) };
     },
   ],
   [

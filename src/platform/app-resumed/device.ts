@@ -1,7 +1,14 @@
-import { App } from '@capacitor/app';
-import { unsubscribeLater } from '../listener-handle';
+import { App, type AppPlugin } from '@capacitor/app';
+import { listenUntilStopped } from '../listener-handle';
 import type { AppResumedPort } from './port';
 
-export const deviceAppResumed = {
-  onResumed: (listener: () => void) => unsubscribeLater(App.addListener('resume', () => listener())),
-} satisfies AppResumedPort;
+export const appResumedOver = (plugin: AppPlugin) =>
+  ({
+    onResumed: (listener: () => void) =>
+      listenUntilStopped<void>(
+        (l) => plugin.addListener('resume', l),
+        () => listener(),
+      ),
+  }) satisfies AppResumedPort;
+
+export const deviceAppResumed = appResumedOver(App);

@@ -1,8 +1,15 @@
-import { App } from '@capacitor/app';
-import { unsubscribeLater } from '../listener-handle';
+import { App, type AppPlugin, type BackButtonListenerEvent } from '@capacitor/app';
+import { listenUntilStopped } from '../listener-handle';
 import type { BackButtonPort } from './port';
 
-export const deviceBackButton = {
-  onBackButton: (listener: () => void) => unsubscribeLater(App.addListener('backButton', () => listener())),
-  exitApp: () => App.exitApp(),
-} satisfies BackButtonPort;
+export const backButtonOver = (plugin: AppPlugin) =>
+  ({
+    onBackButton: (listener: () => void) =>
+      listenUntilStopped<BackButtonListenerEvent>(
+        (l) => plugin.addListener('backButton', l),
+        () => listener(),
+      ),
+    exitApp: () => plugin.exitApp(),
+  }) satisfies BackButtonPort;
+
+export const deviceBackButton = backButtonOver(App);

@@ -1,8 +1,12 @@
+import 'cordova-plugin-purchase/www/store.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Implementations } from '../../test/contract';
 import { browserBilling, type StoreSandboxSettings } from './browser';
+import { cdvPurchaseBilling } from './device';
+import type { CdvPurchaseApi } from './device/cdv-purchase';
+import { FakeStore, type Catalogue, type Outcome } from './device/fake-store';
 import { FakeBilling, fakeProduct } from './fake';
-import type { BillingPort, StorePurchase } from './port';
+import { immediateWithTimeProration, type BillingPort, type BuyRequest, type StorePurchase } from './port';
 import type { SandboxStoreProduct, StoreOutcome } from './sandbox-store';
 
 const weekly: SandboxStoreProduct = {
@@ -57,9 +61,54 @@ function fakeStore() {
   return fake;
 }
 
+/** The plugin's own namespace (its enumerations, as its script sets them) over a store a test drives. */
+function nativeStore(os: 'android' | 'ios', outcome: Outcome = 'buy') {
+  const plugin = window.CdvPurchase;
+  const phases = (price: string, micros: number): CdvPurchase.PricingPhase[] => [
+    {
+      price: 'Free',
+      priceMicros: 0,
+      currency: 'USD',
+      billingPeriod: 'P3D',
+      billingCycles: 1,
+      paymentMode: plugin.PaymentMode.FREE_TRIAL,
+      recurrenceMode: plugin.RecurrenceMode.FINITE_RECURRING,
+    },
+    {
+      price,
+      priceMicros: micros,
+      currency: 'USD',
+      billingPeriod: 'P1W',
+      paymentMode: plugin.PaymentMode.PAY_AS_YOU_GO,
+      recurrenceMode: plugin.RecurrenceMode.INFINITE_RECURRING,
+    },
+  ];
+  const catalogue: Catalogue = {
+    'p.weekly': phases('$4.00', 4_000_000),
+    'p.monthly': phases('$9.99', 9_990_000),
+  };
+  const store = new FakeStore(() => cdv, catalogue);
+  store.outcome = outcome;
+  const cdv: CdvPurchaseApi = {
+    store,
+    Platform: plugin.Platform,
+    ProductType: plugin.ProductType,
+    PaymentMode: plugin.PaymentMode,
+    ErrorCode: plugin.ErrorCode,
+    GooglePlay: plugin.GooglePlay,
+  };
+  if (os === 'ios')
+    store.localReceipts = [
+      { platform: plugin.Platform.APPLE_APPSTORE, nativeData: { appStoreReceipt: 'MIIT-receipt' } },
+    ] as unknown as CdvPurchase.Receipt[];
+  return { port: cdvPurchaseBilling(os, () => Promise.resolve(cdv)), store };
+}
+
 const implementations: Implementations<BillingPort> = [
   ['browser', () => browserStore('android')],
   ['fake', () => fakeStore()],
+  // The App Store side: only it has a receipt.
+  ['device', () => nativeStore('ios').port],
 ];
 
 const nextUpdate = (port: BillingPort) =>
@@ -161,6 +210,128 @@ describe('the sandbox store', () => {
   it('follows the outcome a test scripted without asking', async () => {
     const { update } = await buy(browserStore('android', { outcome: 'pending' }, 'buy'));
     expect(update?.status).toBe('pending');
+  });
+});
+
+describe('device billing', () => {
+  const buyWeekly = async (port: BillingPort, change: BuyRequest['change'] = null) => {
+    const update = nextUpdate(port);
+    const { products } = await port.queryProducts(['p.weekly']);
+    expect(
+      await port.buySubscription({ product: products[0]!, applicationUserName: 'acc-hash', change }),
+    ).toBe(true);
+    return (await update)[0]!;
+  };
+
+  it("words Google Play's pricing phases as its product details, and the App Store's as its own", async () => {
+    const [android] = (await nativeStore('android').port.queryProducts(['p.weekly'])).products;
+    expect(android).toEqual({
+      id: 'p.weekly',
+      price: '$4.00',
+      googlePlay: {
+        price: '$4.00',
+        subscriptionPeriod: 'P1W',
+        introductoryPrice: '',
+        introductoryPricePeriod: '',
+        freeTrialPeriod: 'P3D',
+      },
+      appStore: null,
+    });
+    const [ios] = (await nativeStore('ios').port.queryProducts(['p.weekly'])).products;
+    expect(ios).toEqual({
+      id: 'p.weekly',
+      price: '$4.00',
+      googlePlay: null,
+      appStore: {
+        subscriptionPeriod: { unit: 'week', numberOfUnits: 1 },
+        introductoryOffer: {
+          price: '0',
+          currencySymbol: '$',
+          period: { unit: 'day', numberOfUnits: 3 },
+          paymentMode: 'freeTrial',
+        },
+      },
+    });
+  });
+
+  it('loads a product first asked after start-up at once, which the plugin would hold back for ten minutes', async () => {
+    const { port } = nativeStore('android');
+    await port.queryProducts(['p.weekly']);
+    const { products, notFoundIds } = await port.queryProducts(['p.monthly', 'p.unknown']);
+    expect(products.map((p) => p.id)).toEqual(['p.monthly']);
+    expect(notFoundIds).toEqual(['p.unknown']);
+  });
+
+  it("buys on Google Play with the app's account id as it is, and Google Play's own record", async () => {
+    const { port, store } = nativeStore('android');
+    const purchase = await buyWeekly(port);
+    expect(store.obfuscator).toBe('disabled');
+    expect(store.orders).toEqual([{ productId: 'p.weekly', data: {}, username: 'acc-hash' }]);
+    expect(purchase).toEqual({
+      purchaseId: 'GPA.1',
+      productId: 'p.weekly',
+      serverVerificationData: 'token-1',
+      status: 'purchased',
+      error: null,
+      googlePlay: { orderId: 'GPA.1', purchaseToken: 'token-1', productId: 'p.weekly' },
+    });
+    await port.completePurchase(purchase);
+    expect(store.finished).toEqual(['p.weekly']);
+  });
+
+  it('changes a subscription by the old purchase token, charging the new price at once', async () => {
+    const { port, store } = nativeStore('android');
+    const old = await buyWeekly(port);
+    await buyWeekly(port, { oldPurchase: old, prorationMode: immediateWithTimeProration });
+    expect(store.orders[1]!.data).toEqual({
+      googlePlay: { oldPurchaseToken: 'token-1', prorationMode: 'IMMEDIATE_WITH_TIME_PRORATION' },
+    });
+  });
+
+  it.each([
+    ['android', 'BillingResponse.userCanceled'],
+    ['ios', 'SKErrorPaymentCancelled'],
+  ] as const)(
+    'reports a sheet closed on %s as an update the purchase flow reads as a cancellation',
+    async (os, message) => {
+      const purchase = await buyWeekly(nativeStore(os, 'cancel').port);
+      expect(purchase).toMatchObject({ productId: 'p.weekly', status: 'error', error: { message } });
+    },
+  );
+
+  it('reports pending purchases, and purchases left unfinished by an earlier run to every listener', async () => {
+    const { port, store } = nativeStore('android', 'pending');
+    expect((await buyWeekly(port)).status).toBe('pending');
+    expect((await port.queryPastPurchases()).purchases).toEqual([]);
+    const update = nextUpdate(port);
+    store.report(store.transaction('p.monthly'));
+    expect(await update).toMatchObject([{ productId: 'p.monthly', status: 'purchased' }]);
+    expect((await port.queryPastPurchases()).purchases.map((p) => p.productId)).toEqual(['p.monthly']);
+  });
+
+  it("sends the App Store receipt as an iOS purchase's proof, and fails plainly without one", async () => {
+    const { port } = nativeStore('ios');
+    expect((await buyWeekly(port)).serverVerificationData).toBe('MIIT-receipt');
+    await expect(nativeStore('android').port.iosReceipt()).rejects.toThrow('no receipt');
+  });
+
+  it('is unavailable when the store fails to start, and says why beside the products', async () => {
+    const { port, store } = nativeStore('android');
+    store.initializeErrors = [
+      {
+        isError: true,
+        code: window.CdvPurchase.ErrorCode.SETUP,
+        message: 'Billing unavailable',
+        platform: window.CdvPurchase.Platform.GOOGLE_PLAY,
+        productId: null,
+      },
+    ];
+    expect(await port.isAvailable()).toBe(false);
+    expect((await port.queryProducts(['p.weekly'])).error).toMatchObject({
+      source: 'google_play',
+      message: 'BillingResponse.error',
+      details: { code: 'SETUP', message: 'Billing unavailable' },
+    });
   });
 });
 

@@ -1,73 +1,127 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { unsubscribeLater } from '../listener-handle';
-import type {
-  BillingPort,
-  BuyRequest,
-  PastPurchasesAnswer,
-  ProductsAnswer,
-  PurchaseUpdateHandlers,
-  StorePurchase,
-} from './port';
+import { Capacitor } from '@capacitor/core';
+import { Listeners } from '../listeners';
+import { PlatformError } from '../platform-error';
+import { loadCdvPurchase, type CdvPurchaseApi } from './device/cdv-purchase';
+import { sellingOffer, storeProductOf } from './device/store-products';
+import { appStoreReceiptOf, billingErrorOf, failedPurchase, storePurchaseOf } from './device/store-purchases';
+import type { BillingPort, BuyRequest, PurchaseUpdateHandlers, StorePurchase, StoreProduct } from './port';
 
 /**
- * The app's own billing plugin: Google Play Billing and StoreKit behind one interface. Its answers
- * are already in the port's shapes (plain JSON), so nothing here converts beyond unwrapping.
+ * Store billing on the purchase plugin (Google Play Billing, StoreKit). The plugin loads the
+ * products it was told of when it starts, and later ones on an update; it reports purchases as
+ * approved or pending transactions, which the port hands to every listener and finishes when asked.
  */
-interface StoreBillingPlugin {
-  enablePendingPurchases(): Promise<void>;
-  isAvailable(): Promise<{ available: boolean }>;
-  queryProductDetails(options: { ids: string[] }): Promise<ProductsAnswer>;
-  queryPastPurchases(): Promise<PastPurchasesAnswer>;
-  buyNonConsumable(options: {
-    productId: string;
-    applicationUserName: string | null;
-    oldProductId: string | null;
-    oldPurchaseToken: string | null;
-    prorationMode: string | null;
-  }): Promise<{ started: boolean }>;
-  completePurchase(options: { purchase: StorePurchase }): Promise<void>;
-  getReceiptData(): Promise<{ receipt: string }>;
-  refreshReceipt(): Promise<void>;
-  addListener(
-    event: 'purchaseUpdates',
-    listener: (update: { purchases: StorePurchase[] }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'purchaseUpdatesError',
-    listener: (error: { message: string }) => void,
-  ): Promise<PluginListenerHandle>;
-}
+export function cdvPurchaseBilling(os: 'android' | 'ios', load: () => Promise<CdvPurchaseApi>) {
+  const updates = new Listeners<StorePurchase[]>();
+  const transactions = new Map<string, CdvPurchase.Transaction>();
+  let started: Promise<{ cdv: CdvPurchaseApi; errors: CdvPurchase.IError[] }> | undefined;
 
-const plugin = registerPlugin<StoreBillingPlugin>('StoreBilling');
+  const platformOf = (cdv: CdvPurchaseApi) =>
+    os === 'android' ? cdv.Platform.GOOGLE_PLAY : cdv.Platform.APPLE_APPSTORE;
 
-/** Google Play takes the old purchase of a change by its product id and token, never the whole record. */
-function buyOptions({ product, applicationUserName, change }: BuyRequest) {
+  function report(
+    cdv: CdvPurchaseApi,
+    transaction: CdvPurchase.Transaction,
+    status: 'purchased' | 'pending',
+  ) {
+    const purchase = storePurchaseOf(cdv, transaction, status);
+    if (purchase.purchaseId) transactions.set(purchase.purchaseId, transaction);
+    updates.emit([purchase]);
+  }
+
+  async function start(cdv: CdvPurchaseApi) {
+    // The account id reaches Google Play as the app gives it: it is obfuscated already.
+    cdv.store.obfuscator = 'disabled';
+    // Products come as the server offers them, so a new one is loaded at once, not ten minutes on.
+    cdv.store.minTimeBetweenUpdates = 0;
+    cdv.store
+      .when()
+      .approved((transaction) => report(cdv, transaction, 'purchased'))
+      .pending((transaction) => report(cdv, transaction, 'pending'));
+    return { cdv, errors: await cdv.store.initialize([platformOf(cdv)]) };
+  }
+
+  const ready = () => (started ??= load().then(start));
+
+  async function productsFor(ids: readonly string[]) {
+    const { cdv, errors } = await ready();
+    const platform = platformOf(cdv);
+    const unknown = ids.filter((id) => !cdv.store.get(id, platform));
+    if (unknown.length > 0) {
+      cdv.store.register(unknown.map((id) => ({ id, platform, type: cdv.ProductType.PAID_SUBSCRIPTION })));
+      await cdv.store.update();
+    }
+    const found = new Map<string, StoreProduct>();
+    for (const id of ids) {
+      const product = cdv.store.get(id, platform);
+      const answer = product && storeProductOf(cdv, product);
+      if (answer) found.set(id, answer);
+    }
+    return {
+      products: [...found.values()],
+      notFoundIds: ids.filter((id) => !found.has(id)),
+      error: errors[0] ? billingErrorOf(cdv, errors[0]) : null,
+    };
+  }
+
   return {
-    productId: product.id,
-    applicationUserName,
-    oldProductId: change?.oldPurchase.productId ?? null,
-    oldPurchaseToken: change?.oldPurchase.serverVerificationData ?? null,
-    prorationMode: change?.prorationMode ?? null,
-  };
+    // Google Play Billing takes pending purchases in every version the plugin ships with.
+    enablePendingPurchases: () => Promise.resolve(),
+    isAvailable: async () => (await ready()).errors.length === 0,
+    queryProducts: (ids: readonly string[]) => productsFor([...new Set(ids)]),
+    async queryPastPurchases() {
+      const { cdv } = await ready();
+      const platform = platformOf(cdv);
+      const purchases = cdv.store.localTransactions
+        .filter((transaction) => transaction.platform === platform && !transaction.isPending)
+        .map((transaction) => storePurchaseOf(cdv, transaction, 'purchased'));
+      return { purchases, error: null };
+    },
+    async buySubscription({ product, applicationUserName, change }: BuyRequest) {
+      const { cdv } = await ready();
+      const registered = cdv.store.get(product.id, platformOf(cdv));
+      const offer = registered && sellingOffer(registered);
+      if (!offer) return false;
+      cdv.store.applicationUsername = applicationUserName ?? undefined;
+      const error = await offer.order(
+        change
+          ? {
+              googlePlay: {
+                oldPurchaseToken: change.oldPurchase.serverVerificationData,
+                prorationMode: cdv.GooglePlay.ProrationMode.IMMEDIATE_WITH_TIME_PRORATION,
+              },
+            }
+          : {},
+      );
+      // A sheet the user closed, or a refusal, is the purchase's outcome: it comes as its update.
+      if (error) updates.emit([failedPurchase(cdv, product.id, error)]);
+      return true;
+    },
+    async completePurchase(purchase: StorePurchase) {
+      const { cdv } = await ready();
+      const transaction =
+        (purchase.purchaseId && transactions.get(purchase.purchaseId)) ||
+        cdv.store.localTransactions.find(
+          (candidate) => storePurchaseOf(cdv, candidate, 'purchased').purchaseId === purchase.purchaseId,
+        );
+      await transaction?.finish();
+    },
+    async iosReceipt() {
+      const { cdv } = await ready();
+      const receipt = appStoreReceiptOf(cdv);
+      if (!receipt) throw new PlatformError('NO_RECEIPT', 'The App Store has no receipt for this app yet');
+      return receipt;
+    },
+    async refreshReceipt() {
+      const { cdv } = await ready();
+      const error = await cdv.store.restorePurchases();
+      if (error) throw new PlatformError(String(error.code), error.message);
+    },
+    onPurchaseUpdates: ({ onData }: PurchaseUpdateHandlers) => updates.add(onData),
+  } satisfies BillingPort;
 }
 
-export const deviceBilling = {
-  enablePendingPurchases: () => plugin.enablePendingPurchases(),
-  isAvailable: async () => (await plugin.isAvailable()).available,
-  queryProducts: (ids: readonly string[]) => plugin.queryProductDetails({ ids: [...new Set(ids)] }),
-  queryPastPurchases: () => plugin.queryPastPurchases(),
-  buySubscription: async (request: BuyRequest) =>
-    (await plugin.buyNonConsumable(buyOptions(request))).started,
-  completePurchase: (purchase: StorePurchase) => plugin.completePurchase({ purchase }),
-  iosReceipt: async () => (await plugin.getReceiptData()).receipt,
-  refreshReceipt: () => plugin.refreshReceipt(),
-  onPurchaseUpdates({ onData, onError }: PurchaseUpdateHandlers) {
-    const stops = [
-      unsubscribeLater(plugin.addListener('purchaseUpdates', (update) => onData(update.purchases))),
-      unsubscribeLater(
-        plugin.addListener('purchaseUpdatesError', (error) => onError?.(new Error(error.message))),
-      ),
-    ];
-    return () => stops.forEach((stop) => stop());
-  },
-} satisfies BillingPort;
+export const deviceBilling = cdvPurchaseBilling(
+  Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+  loadCdvPurchase,
+);

@@ -2,18 +2,19 @@ import { registerPlugin } from '@capacitor/core';
 import { toPlatformError } from '../platform-error';
 
 /** One native plugin carries every named channel: a method name and one argument value, one answer back. */
-interface MethodChannelPlugin {
+export interface MethodChannelPlugin {
   invoke(options: { channel: string; method: string; arguments: unknown }): Promise<{ result?: unknown }>;
 }
 
-const plugin = registerPlugin<MethodChannelPlugin>('MethodChannel');
+const nativeChannels = registerPlugin<MethodChannelPlugin>('MethodChannel');
 
 export interface MethodChannel {
   /** The native answer, or null when it gave none. Its shape is the caller's to check. */
   invokeMethod<T>(method: string, args?: unknown): Promise<T>;
 }
 
-export function methodChannel(name: string): MethodChannel {
+/** The channel `name` over the plugin that carries the app's channels. */
+export function methodChannelOver(plugin: MethodChannelPlugin, name: string): MethodChannel {
   return {
     async invokeMethod<T>(method: string, args: unknown = null): Promise<T> {
       try {
@@ -25,3 +26,5 @@ export function methodChannel(name: string): MethodChannel {
     },
   };
 }
+
+export const methodChannel = (name: string): MethodChannel => methodChannelOver(nativeChannels, name);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
+import { pluginFake } from '../../test/plugin-fake';
 import { SandboxRecorder } from '../sandbox-recorder';
 import { browserClipboard } from './browser';
+import { clipboardOver } from './device';
 import { FakeClipboard } from './fake';
 import type { ClipboardPort } from './port';
 
@@ -22,6 +25,21 @@ const implementations: [string, Setup][] = [
         },
       });
       return { port, copied: () => text, refuse: () => (isRefused = true) };
+    },
+  ],
+  [
+    'device',
+    () => {
+      let text: string | undefined;
+      let isRefused = false;
+      const clipboard = pluginFake<ClipboardPlugin>('Clipboard', {
+        write: (options) => {
+          if (isRefused) return Promise.reject(Object.assign(new Error('Refused'), { code: 'UNAVAILABLE' }));
+          text = options.string;
+          return Promise.resolve();
+        },
+      });
+      return { port: clipboardOver(clipboard.plugin), copied: () => text, refuse: () => (isRefused = true) };
     },
   ],
   [

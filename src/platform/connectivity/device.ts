@@ -1,9 +1,12 @@
-import { Network } from '@capacitor/network';
+import { Network, type NetworkPlugin } from '@capacitor/network';
 import type { ConnectivityPort } from './port';
 
-export const deviceConnectivity = {
-  check: async () => {
-    const status = await Network.getStatus();
-    return status.connected ? status.connectionType : 'none';
-  },
-} satisfies ConnectivityPort;
+export const networkConnectivity = (plugin: NetworkPlugin) =>
+  ({
+    check: async () => {
+      const status = await plugin.getStatus();
+      return status.connected ? status.connectionType : 'none';
+    },
+  }) satisfies ConnectivityPort;
+
+export const deviceConnectivity = networkConnectivity(Network);

@@ -1,15 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import type { Implementations } from '../../test/contract';
+import type { AppPlugin } from '@capacitor/app';
+import type { DeviceInfo, DevicePlugin } from '@capacitor/device';
+import { pluginFake } from '../../test/plugin-fake';
 import { PlatformError } from '../platform-error';
 import { browserDeviceInfo, browserOs } from './browser';
+import { deviceInfoOver, type DeviceFactsPlugin } from './device';
 import { FakeDeviceInfo } from './fake';
 import type { DeviceInfoPort, OsName } from './port';
 
 const pkg = { appName: 'Vanu', packageName: 'com.vanu.test', version: '1.0.0', buildNumber: '1' };
 
+/** A phone as the device and app plugins and the app's own device-facts plugin report it. */
+function nativeDevice(os: OsName) {
+  const info = { model: 'Pixel 8', osVersion: '15', operatingSystem: os, isVirtual: false } as DeviceInfo;
+  return {
+    device: pluginFake<DevicePlugin>('Device', {
+      getInfo: () => Promise.resolve(info),
+      getId: () => Promise.resolve({ identifier: 'a1b2c3d4e5f60718' }),
+    }).plugin,
+    app: pluginFake<AppPlugin>('App', {
+      getInfo: () => Promise.resolve({ name: 'Vanu', id: 'com.vanu.test', version: '1.0.0', build: '1' }),
+    }).plugin,
+    facts: pluginFake<DeviceFactsPlugin>('DeviceFacts', {
+      getTelephony: () => Promise.resolve({ simOperatorName: 'T-Mobile', simCountryIso: 'us' }),
+      isGooglePlayServicesAvailable: () => Promise.resolve({ available: true }),
+    }).plugin,
+  };
+}
+
 const implementations = (os: OsName): Implementations<DeviceInfoPort> => [
   ['browser', () => browserDeviceInfo(os, pkg)],
   ['fake', () => new FakeDeviceInfo(os)],
+  ['device', () => deviceInfoOver(os, nativeDevice(os))],
 ];
 
 describe.each(implementations('android'))('device info posing as Android (%s)', (_name, make) => {

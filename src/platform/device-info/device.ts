@@ -1,11 +1,11 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device, type DevicePlugin } from '@capacitor/device';
 import { PlatformError } from '../platform-error';
 import type { DeviceInfoPort, OsName } from './port';
 
 /** SIM facts and Google Play services, which no stock plugin reports. */
-interface DeviceFactsPlugin {
+export interface DeviceFactsPlugin {
   getTelephony(): Promise<{
     simOperatorName?: string | null;
     simCountryIso?: string | null;
@@ -14,47 +14,57 @@ interface DeviceFactsPlugin {
   isGooglePlayServicesAvailable(): Promise<{ available: boolean }>;
 }
 
-const facts = registerPlugin<DeviceFactsPlugin>('DeviceFacts');
-
-const os = Capacitor.getPlatform() as OsName;
-
-function onlyOn(wanted: OsName): void {
-  if (os !== wanted) throw new PlatformError('UNAVAILABLE', `not an ${wanted} device`);
+export interface DeviceInfoPlugins {
+  readonly device: DevicePlugin;
+  readonly app: AppPlugin;
+  readonly facts: DeviceFactsPlugin;
 }
 
-export const deviceDeviceInfo = {
-  os,
-  operatingSystemVersion: async () => {
-    const info = await Device.getInfo();
-    return `${info.operatingSystem} ${info.osVersion}`;
-  },
-  async packageInfo() {
-    const app = await App.getInfo();
-    return { appName: app.name, packageName: app.id, version: app.version, buildNumber: app.build };
-  },
-  async androidInfo() {
-    onlyOn('android');
-    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
-    return {
-      model: info.model,
-      release: info.osVersion,
-      androidId: id.identifier,
-      isPhysicalDevice: !info.isVirtual,
-    };
-  },
-  async iosInfo() {
-    onlyOn('ios');
-    const info = await Device.getInfo();
-    return { model: info.model, systemVersion: info.osVersion, isPhysicalDevice: !info.isVirtual };
-  },
-  async telephony() {
-    const sim = await facts.getTelephony();
-    return {
-      simOperatorName: sim.simOperatorName ?? null,
-      simCountryIso: sim.simCountryIso ?? null,
-      networkCountryIso: sim.networkCountryIso ?? null,
-    };
-  },
-  isGooglePlayServicesAvailable: async () =>
-    os === 'android' && (await facts.isGooglePlayServicesAvailable()).available,
-} satisfies DeviceInfoPort;
+export function deviceInfoOver(os: OsName, { device, app, facts }: DeviceInfoPlugins) {
+  function onlyOn(wanted: OsName): void {
+    if (os !== wanted) throw new PlatformError('UNAVAILABLE', `not an ${wanted} device`);
+  }
+
+  return {
+    os,
+    operatingSystemVersion: async () => {
+      const info = await device.getInfo();
+      return `${info.operatingSystem} ${info.osVersion}`;
+    },
+    async packageInfo() {
+      const info = await app.getInfo();
+      return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+    },
+    async androidInfo() {
+      onlyOn('android');
+      const [info, id] = await Promise.all([device.getInfo(), device.getId()]);
+      return {
+        model: info.model,
+        release: info.osVersion,
+        androidId: id.identifier,
+        isPhysicalDevice: !info.isVirtual,
+      };
+    },
+    async iosInfo() {
+      onlyOn('ios');
+      const info = await device.getInfo();
+      return { model: info.model, systemVersion: info.osVersion, isPhysicalDevice: !info.isVirtual };
+    },
+    async telephony() {
+      const sim = await facts.getTelephony();
+      return {
+        simOperatorName: sim.simOperatorName ?? null,
+        simCountryIso: sim.simCountryIso ?? null,
+        networkCountryIso: sim.networkCountryIso ?? null,
+      };
+    },
+    isGooglePlayServicesAvailable: async () =>
+      os === 'android' && (await facts.isGooglePlayServicesAvailable()).available,
+  } satisfies DeviceInfoPort;
+}
+
+export const deviceDeviceInfo = deviceInfoOver(Capacitor.getPlatform() as OsName, {
+  device: Device,
+  app: App,
+  facts: registerPlugin<DeviceFactsPlugin>('DeviceFacts'),
+});

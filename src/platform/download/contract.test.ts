@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '@capacitor/core';
+import { pluginFake } from '../../test/plugin-fake';
 import { PlatformError } from '../platform-error';
+import { bytesToBase64 } from '../temp-files/base64';
 import { fetchDownload } from './browser';
+import { nativeHttpDownload, type NativeHttp } from './device';
 import { FakeDownload } from './fake';
 import { downloadErrorCodes, type DownloadPort } from './port';
 
@@ -30,8 +34,25 @@ function fake(): DownloadPort {
   return port;
 }
 
+/** The native HTTP client over the same server: an array buffer's body comes as Base64. */
+function nativeHttp() {
+  const answer = (status: number, body: Uint8Array): Promise<HttpResponse> =>
+    Promise.resolve({ status, data: bytesToBase64(body), headers: {}, url: '' });
+  return pluginFake<NativeHttp>('CapacitorHttp', {
+    get: ({ url }) => {
+      if (url.endsWith('/stall.pdf')) return new Promise(() => undefined);
+      if (url.endsWith('/offline.pdf'))
+        return Promise.reject(new Error('The Internet connection appears to be offline.'));
+      if (url.endsWith('/big.pdf')) return answer(200, new Uint8Array(4096));
+      if (url.endsWith('/a.pdf')) return answer(200, pdf);
+      return answer(404, new TextEncoder().encode('{"error":"No such proof document"}'));
+    },
+  });
+}
+
 const implementations: [string, () => DownloadPort][] = [
   ['browser', () => fetchDownload(sandboxFetch())],
+  ['device', () => nativeHttpDownload(nativeHttp().plugin)],
   ['fake', fake],
 ];
 
@@ -53,6 +74,19 @@ describe.each(implementations)('download (%s)', (_name, make) => {
 
   it('refuses a file over the size cap', async () => {
     expect(await codeOf(make().get(`${base}/big.pdf`, limits))).toBe(downloadErrorCodes.tooLarge);
+  });
+});
+
+describe('device download', () => {
+  it('asks for the body as bytes, within the time limit, and gives up when it does not come', async () => {
+    const http = nativeHttp();
+    const port = nativeHttpDownload(http.plugin);
+    await port.get(`${base}/a.pdf`, limits);
+    expect(http.callsOf('get')).toEqual([
+      [{ url: `${base}/a.pdf`, responseType: 'arraybuffer', connectTimeout: 50, readTimeout: 50 }],
+    ]);
+    expect(await codeOf(port.get(`${base}/stall.pdf`, limits))).toBe(downloadErrorCodes.timeout);
+    expect(await codeOf(port.get(`${base}/offline.pdf`, limits))).toBe(downloadErrorCodes.network);
   });
 });
 

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Implementations } from '../../test/contract';
+import type { EmailComposerPlugin } from 'capacitor-email-composer';
+import { pluginFake } from '../../test/plugin-fake';
+import { PlatformError } from '../platform-error';
 import { SandboxRecorder } from '../sandbox-recorder';
 import { memoryTempFiles } from '../temp-files/memory';
 import { browserEmail, mailtoUrl, type RecordedEmail } from './browser';
+import { emailComposerOver } from './device';
 import { FakeEmail } from './fake';
 import type { EmailMessage, EmailPort } from './port';
 
@@ -19,7 +23,14 @@ const message: EmailMessage = {
 const implementations: Implementations<EmailPort> = [
   ['browser', () => browserEmail(() => undefined)],
   ['fake', () => new FakeEmail()],
+  ['device', () => emailComposerOver(composer().plugin)],
 ];
+
+const composer = (hasAccount = true) =>
+  pluginFake<EmailComposerPlugin>('EmailComposer', {
+    hasAccount: () => Promise.resolve({ hasAccount }),
+    open: () => Promise.resolve(),
+  });
 
 describe.each(implementations)('e-mail (%s)', (_name, make) => {
   it('hands the message to the composer', async () => {
@@ -54,5 +65,37 @@ describe('browser e-mail for tests', () => {
       { name: 'receipt.pdf', base64: btoa('%PDF') },
       { name: 'gone.pdf', base64: null },
     ]);
+  });
+});
+
+describe('device e-mail', () => {
+  it("hands the message over in the composer's words, attachments by their file path", async () => {
+    const fake = composer();
+    await emailComposerOver(fake.plugin).send({
+      ...message,
+      attachments: ['file:///data/user/0/com.vanu/cache/proof%20of%20ownership.pdf', '/var/mobile/tmp/a.pdf'],
+    });
+    expect(fake.callsOf('open')).toEqual([
+      [
+        {
+          to: ['support@vanu.example'],
+          cc: [],
+          bcc: [],
+          subject: message.subject,
+          body: message.body,
+          isHtml: false,
+          attachments: [
+            { type: 'absolute', path: '/data/user/0/com.vanu/cache/proof of ownership.pdf' },
+            { type: 'absolute', path: '/var/mobile/tmp/a.pdf' },
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('fails without opening the composer when the device has no mail account', async () => {
+    const fake = composer(false);
+    await expect(emailComposerOver(fake.plugin).send(message)).rejects.toBeInstanceOf(PlatformError);
+    expect(fake.callsOf('open')).toEqual([]);
   });
 });

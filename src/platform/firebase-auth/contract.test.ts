@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { FirebaseAuthenticationPlugin, User } from '@capacitor-firebase/authentication';
+import { pluginFake } from '../../test/plugin-fake';
 import { browserFirebaseAuth, sandboxSmsCode, type PhoneAuthSandboxMode } from './browser';
+import { firebaseAuthenticationOver, verificationFailedCode } from './device';
 import { FakeFirebaseAuth } from './fake';
 import { webFirebaseAuth } from './web';
 import {
@@ -7,6 +10,7 @@ import {
   invalidVerificationCode,
   phoneCredential,
   type FirebaseAuthPort,
+  type PhoneCredential,
   type PhoneVerificationCallbacks,
 } from './port';
 
@@ -28,6 +32,41 @@ function recordingCallbacks() {
 /** A port, and what makes its platform send the code of the latest verification. */
 type Setup = () => { port: FirebaseAuthPort; code: string; sendCode: () => Promise<void> };
 
+/** The native phone provider as the plugin reports it: one verification at a time, code "123456". */
+function nativeAuth() {
+  const user = { uid: 'uid-phone' } as User;
+  let currentUser: User | null = null;
+  let verifications = 0;
+  const refusal = (code: string) => Object.assign(new Error(`The service refused: ${code}`), { code });
+  const fake = pluginFake<FirebaseAuthenticationPlugin>('FirebaseAuthentication', {
+    signOut: () => Promise.resolve(void (currentUser = null)),
+    signInWithPhoneNumber: () => Promise.resolve(void verifications++),
+    confirmVerificationCode: ({ verificationId, verificationCode }) => {
+      if (verificationId !== `v-${verifications}`)
+        return Promise.reject(refusal('auth/invalid-verification-id'));
+      if (verificationCode !== '123456') return Promise.reject(refusal('auth/invalid-verification-code'));
+      currentUser = user;
+      return Promise.resolve({ user, credential: null, additionalUserInfo: null });
+    },
+    getCurrentUser: () => Promise.resolve({ user: currentUser }),
+    getIdToken: () => Promise.resolve({ token: 'id-token' }),
+  });
+  return {
+    fake,
+    sendCode: () => fake.emit('phoneCodeSent', { verificationId: `v-${verifications}` }),
+    /** The platform reads the SMS (or proves the number without one) and signs the user in. */
+    complete: (verificationCode?: string) => {
+      currentUser = user;
+      fake.emit('phoneVerificationCompleted', {
+        user,
+        credential: null,
+        additionalUserInfo: null,
+        verificationCode,
+      });
+    },
+  };
+}
+
 const implementations: [string, Setup][] = [
   [
     'browser',
@@ -36,6 +75,17 @@ const implementations: [string, Setup][] = [
       code: sandboxSmsCode,
       sendCode: settle,
     }),
+  ],
+  [
+    'device',
+    () => {
+      const native = nativeAuth();
+      return {
+        port: firebaseAuthenticationOver(native.fake.plugin),
+        code: '123456',
+        sendCode: () => Promise.resolve(native.sendCode()),
+      };
+    },
   ],
   [
     'fake',
@@ -119,6 +169,55 @@ describe('browser phone authentication modes', () => {
   it('fails the request itself when unavailable', async () => {
     const port = browserFirebaseAuth(() => ({ mode: 'unavailable' }));
     await expect(port.verifyPhoneNumber('+12125550100', recordingCallbacks().callbacks)).rejects.toThrow();
+  });
+});
+
+describe('device phone authentication', () => {
+  it.each([
+    ['with the SMS code it read', '123456'],
+    ['without a code', undefined],
+  ])('signs in the user of a verification the platform completed %s', async (_case, smsCode) => {
+    const native = nativeAuth();
+    const port = firebaseAuthenticationOver(native.fake.plugin);
+    const { calls, callbacks } = recordingCallbacks();
+    await port.verifyPhoneNumber('+12125550100', callbacks);
+    native.sendCode();
+    native.complete(smsCode);
+    expect(calls).toEqual([
+      ['codeSent', 'v-1'],
+      ['verificationCompleted', { verificationId: 'v-1', smsCode }],
+    ]);
+    const user = await port.signInWithCredential(calls[1]![1] as PhoneCredential);
+    expect(user.uid).toBe('uid-phone');
+    expect(await user.getIdToken()).toBe('id-token');
+    expect(native.fake.callsOf('signInWithPhoneNumber')).toEqual([[{ phoneNumber: '+12125550100' }]]);
+    expect(native.fake.callsOf('confirmVerificationCode')).toEqual([]);
+  });
+
+  it('hands on a refused number with the service message, and a refused request by its own code', async () => {
+    const native = nativeAuth();
+    const port = firebaseAuthenticationOver(native.fake.plugin);
+    const { calls, callbacks } = recordingCallbacks();
+    await port.verifyPhoneNumber('+1', callbacks);
+    native.fake.emit('phoneVerificationFailed', {
+      message: 'The format of the phone number provided is incorrect.',
+    });
+    expect(calls).toEqual([
+      [
+        'verificationFailed',
+        expect.objectContaining({
+          code: verificationFailedCode,
+          message: 'The format of the phone number provided is incorrect.',
+        }),
+      ],
+    ]);
+    const refusing = pluginFake<FirebaseAuthenticationPlugin>('FirebaseAuthentication', {
+      signInWithPhoneNumber: () =>
+        Promise.reject(Object.assign(new Error('Too many requests.'), { code: 'auth/too-many-requests' })),
+    });
+    const failure = firebaseAuthenticationOver(refusing.plugin).verifyPhoneNumber('+12125550100', callbacks);
+    await expect(failure).rejects.toMatchObject({ code: 'too-many-requests', message: 'Too many requests.' });
+    expect(refusing.listenerCount('phoneCodeSent')).toBe(0);
   });
 });
 

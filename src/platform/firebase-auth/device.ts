@@ -1,5 +1,12 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { unsubscribeLater } from '../listener-handle';
+import {
+  FirebaseAuthentication,
+  type FirebaseAuthenticationPlugin,
+  type PhoneCodeSentEvent,
+  type PhoneVerificationCompletedEvent,
+  type PhoneVerificationFailedEvent,
+  type User,
+} from '@capacitor-firebase/authentication';
+import { listenUntilStopped } from '../listener-handle';
 import {
   PhoneAuthError,
   type FirebaseAuthPort,
@@ -8,105 +15,87 @@ import {
   type PhoneVerificationCallbacks,
 } from './port';
 
-interface VerificationIdEvent {
-  verificationId: string;
-  resendToken?: number;
-}
+/** The failure event carries the service's message alone; its code is this one. */
+export const verificationFailedCode = 'verification-failed';
 
-interface CompletedEvent {
-  verificationId: string;
-  smsCode?: string | null;
-}
-
-interface FailedEvent {
-  code: string;
-  message: string;
-}
-
-/**
- * The native side keeps the platform's credential objects: a credential crosses the bridge as the
- * id of its verification and its SMS code, and an automatic one is signed in by that id alone.
- */
-interface FirebaseAuthPlugin {
-  signOut(): Promise<void>;
-  verifyPhoneNumber(options: { phoneNumber: string }): Promise<void>;
-  signInWithCredential(options: { verificationId: string; smsCode?: string }): Promise<{ uid: string }>;
-  getIdToken(): Promise<{ token: string }>;
-  addListener(
-    event: 'phoneCodeSent' | 'phoneCodeAutoRetrievalTimeout',
-    listener: (e: VerificationIdEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'phoneVerificationCompleted',
-    listener: (e: CompletedEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'phoneVerificationFailed',
-    listener: (e: FailedEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-const plugin = registerPlugin<FirebaseAuthPlugin>('FirebaseAuth');
-
-/** Native refusals carry the service's code; they become `PhoneAuthError`s. */
+/** Native refusals carry the service's code as "auth/…"; they become `PhoneAuthError`s by its own code. */
 function toPhoneAuthError(error: unknown): unknown {
   if (error !== null && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string') {
     const { code, message } = error as { code: string; message?: unknown };
-    return new PhoneAuthError(code, typeof message === 'string' ? message : code);
+    const own = code.replace(/^auth\//, '');
+    return new PhoneAuthError(own, typeof message === 'string' && message ? message : own);
   }
   return error;
 }
 
-function listen(callbacks: PhoneVerificationCallbacks): () => void {
-  const stops = [
-    unsubscribeLater(
-      plugin.addListener('phoneCodeSent', (e) => callbacks.codeSent(e.verificationId, e.resendToken)),
-    ),
-    unsubscribeLater(
-      plugin.addListener('phoneCodeAutoRetrievalTimeout', (e) =>
-        callbacks.codeAutoRetrievalTimeout(e.verificationId),
+/**
+ * Firebase Authentication's phone provider. The plugin keeps the platform's credential objects: a
+ * typed code is confirmed by the id of its verification, and a verification the platform completed
+ * by itself has already signed the user in natively, so its credential stands for the current user.
+ * The plugin reports no end of automatic SMS retrieval: a typed code works all along.
+ */
+export function firebaseAuthenticationOver(plugin: FirebaseAuthenticationPlugin) {
+  const completedByPlatform = new WeakSet<PhoneCredential>();
+
+  function signedIn(user: User | null): PhoneAuthUser {
+    if (!user) throw new PhoneAuthError('no-current-user', 'The phone verification signed nobody in.');
+    return { uid: user.uid, getIdToken: async () => (await plugin.getIdToken()).token };
+  }
+
+  function listen(callbacks: PhoneVerificationCallbacks): () => void {
+    let verificationId = '';
+    const stops = [
+      listenUntilStopped(
+        (l) => plugin.addListener('phoneCodeSent', l),
+        (e: PhoneCodeSentEvent) => {
+          verificationId = e.verificationId;
+          callbacks.codeSent(e.verificationId, undefined);
+        },
       ),
-    ),
-    unsubscribeLater(
-      plugin.addListener('phoneVerificationCompleted', (e) =>
-        callbacks.verificationCompleted({
-          verificationId: e.verificationId,
-          smsCode: e.smsCode ?? undefined,
-        }),
+      listenUntilStopped(
+        (l) => plugin.addListener('phoneVerificationCompleted', l),
+        (e: PhoneVerificationCompletedEvent) => {
+          const credential: PhoneCredential = { verificationId, smsCode: e.verificationCode };
+          completedByPlatform.add(credential);
+          callbacks.verificationCompleted(credential);
+        },
       ),
-    ),
-    unsubscribeLater(
-      plugin.addListener('phoneVerificationFailed', (e) =>
-        callbacks.verificationFailed(new PhoneAuthError(e.code, e.message)),
+      listenUntilStopped(
+        (l) => plugin.addListener('phoneVerificationFailed', l),
+        (e: PhoneVerificationFailedEvent) =>
+          callbacks.verificationFailed(new PhoneAuthError(verificationFailedCode, e.message)),
       ),
-    ),
-  ];
-  return () => stops.forEach((stop) => stop());
+    ];
+    return () => stops.forEach((stop) => stop());
+  }
+
+  return {
+    signOut: () => plugin.signOut(),
+    async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks) {
+      // Listening first: the native side may answer before the call itself returns.
+      const stop = listen(callbacks);
+      try {
+        await plugin.signInWithPhoneNumber({ phoneNumber });
+      } catch (error) {
+        stop();
+        throw toPhoneAuthError(error);
+      }
+      return stop;
+    },
+    async signInWithCredential(credential: PhoneCredential) {
+      try {
+        if (completedByPlatform.has(credential) || credential.smsCode === undefined)
+          return signedIn((await plugin.getCurrentUser()).user);
+        const { user } = await plugin.confirmVerificationCode({
+          verificationId: credential.verificationId,
+          verificationCode: credential.smsCode,
+        });
+        return signedIn(user);
+      } catch (error) {
+        throw toPhoneAuthError(error);
+      }
+    },
+  } satisfies FirebaseAuthPort;
 }
 
-function signedInUser(uid: string): PhoneAuthUser {
-  return { uid, getIdToken: async () => (await plugin.getIdToken()).token };
-}
-
-export const deviceFirebaseAuth = {
-  signOut: () => plugin.signOut(),
-  async verifyPhoneNumber(phoneNumber: string, callbacks: PhoneVerificationCallbacks) {
-    // Listening first: the native side may answer before the call itself returns.
-    const stop = listen(callbacks);
-    try {
-      await plugin.verifyPhoneNumber({ phoneNumber });
-    } catch (error) {
-      stop();
-      throw toPhoneAuthError(error);
-    }
-    return stop;
-  },
-  async signInWithCredential({ verificationId, smsCode }: PhoneCredential) {
-    try {
-      const { uid } = await plugin.signInWithCredential({ verificationId, smsCode });
-      return signedInUser(uid);
-    } catch (error) {
-      throw toPhoneAuthError(error);
-    }
-  },
-} satisfies FirebaseAuthPort;
+export const deviceFirebaseAuth = firebaseAuthenticationOver(FirebaseAuthentication);

@@ -1,10 +1,13 @@
-import { Device } from '@capacitor/device';
+import { Device, type DevicePlugin } from '@capacitor/device';
 import type { LocalePort } from './port';
 
-const localeName = async () => (await Device.getLanguageTag()).value.replace(/-/g, '_');
+export const deviceLocaleOver = (plugin: DevicePlugin) => {
+  const localeName = async () => (await plugin.getLanguageTag()).value.replace(/-/g, '_');
+  return {
+    systemLocale: localeName,
+    // The stock plugin reports the first preferred language only.
+    preferredLocales: async () => [await localeName()],
+  } satisfies LocalePort;
+};
 
-export const deviceLocale = {
-  systemLocale: localeName,
-  // The stock plugin reports the first preferred language only.
-  preferredLocales: async () => [await localeName()],
-} satisfies LocalePort;
+export const deviceLocale = deviceLocaleOver(Device);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { pluginFake } from '../../test/plugin-fake';
 import { browserPlaces, type SandboxPlace } from './browser';
+import { placesOver, type PlacesPickerPlugin } from './device';
 import { FakePlaces } from './fake';
 import type { AutocompleteRequest, PlacesPort } from './port';
 
@@ -39,8 +41,27 @@ const browser = (pick: (places: SandboxPlace[]) => SandboxPlace | null, asked: s
     presentPicker: (places) => Promise.resolve(pick(places)),
   });
 
+/** The native picker choosing a place, and the web service answering for the places it knows. */
+function native() {
+  const picker = pluginFake<PlacesPickerPlugin>('GooglePlacesPicker', {
+    initialize: () => Promise.resolve(),
+    showAutocomplete: () => Promise.resolve({ id: 'gb-1', name: '12 Main Street' }),
+  });
+  const webService = (input: string | URL | Request) => {
+    const url = input instanceof Request ? input.url : input.toString();
+    const known = url.includes('placeid=gb-1');
+    return Promise.resolve(
+      known
+        ? Response.json({ status: 'OK', result: { address_components: parts } })
+        : Response.json({ status: 'INVALID_REQUEST' }, { status: 400 }),
+    );
+  };
+  return placesOver(picker.plugin, webService);
+}
+
 const implementations: [string, () => PlacesPort][] = [
   ['browser', () => browser((places) => places[0] ?? null)],
+  ['device', native],
   [
     'fake',
     () => {

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Implementations } from '../../test/contract';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { pluginFake } from '../../test/plugin-fake';
 import { browserPreferences } from './browser';
+import { preferencesOver } from './device';
 import { FakePreferences } from './fake';
 import type { PreferencesPort } from './port';
 
@@ -9,7 +12,19 @@ beforeEach(() => localStorage.clear());
 const implementations: Implementations<PreferencesPort> = [
   ['browser', () => browserPreferences()],
   ['fake', () => new FakePreferences()],
+  ['device', () => preferencesOver(nativePreferences().plugin)],
 ];
+
+/** SharedPreferences or UserDefaults as the plugin reports them: null for a key it does not hold. */
+function nativePreferences() {
+  const stored = new Map<string, string>();
+  return pluginFake<PreferencesPlugin>('Preferences', {
+    keys: () => Promise.resolve({ keys: [...stored.keys()] }),
+    get: ({ key }) => Promise.resolve({ value: stored.get(key) ?? null }),
+    set: ({ key, value }) => Promise.resolve(void stored.set(key, value)),
+    remove: ({ key }) => Promise.resolve(void stored.delete(key)),
+  });
+}
 
 describe.each(implementations)('preferences (%s)', (_name, make) => {
   it('gives back what was written and forgets what was removed', async () => {

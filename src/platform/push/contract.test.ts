@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { pluginFake } from '../../test/plugin-fake';
 import { Listeners } from '../listeners';
 import { browserPush, type PushStream } from './browser';
+import { firebaseMessagingPush } from './device';
 import { FakePush } from './fake';
 import { webPush } from './web';
 import type { PlatformPushMessage, PushPort } from './port';
@@ -44,6 +48,22 @@ function sandboxPush(): PushPort {
   );
 }
 
+/** The messaging plugin of a device whose user answered the permission prompt with `answer`. */
+function nativeMessaging(answer: 'granted' | 'denied' = 'granted') {
+  let receive: 'prompt' | 'granted' | 'denied' = 'prompt';
+  return pluginFake<FirebaseMessagingPlugin>('FirebaseMessaging', {
+    checkPermissions: () => Promise.resolve({ receive }),
+    requestPermissions: () => Promise.resolve({ receive: (receive = answer) }),
+    getToken: () => Promise.resolve({ token: 'fcm-token' }),
+    subscribeToTopic: () => Promise.resolve(),
+  });
+}
+
+const nativeAnalytics = () =>
+  pluginFake<FirebaseAnalyticsPlugin>('FirebaseAnalytics', {
+    getAppInstanceId: () => Promise.resolve({ appInstanceId: 'app-instance-1' }),
+  });
+
 /** A port and a way to make the platform deliver a foreground message to it. */
 type Setup = () => { port: PushPort; deliver: (data: Record<string, unknown>) => Promise<void> };
 
@@ -57,6 +77,17 @@ const implementations: [string, Setup][] = [
         streams.at(-1)!.send(JSON.stringify(data));
       },
     }),
+  ],
+  [
+    'device',
+    () => {
+      const messaging = nativeMessaging();
+      return {
+        port: firebaseMessagingPush(messaging.plugin, nativeAnalytics().plugin),
+        deliver: (data) =>
+          Promise.resolve(messaging.emit('notificationReceived', { notification: { data } })),
+      };
+    },
   ],
   [
     'fake',
@@ -164,5 +195,49 @@ describe('push of a production build in a browser', () => {
     expect(await webPush.token()).toBeNull();
     expect(await webPush.instanceId()).toBeNull();
     expect((await webPush.requestPermission()).authorizationStatus).toBe('denied');
+  });
+});
+
+describe('device push', () => {
+  it.each([
+    ['granted', { authorizationStatus: 'authorized', alert: 'enabled', badge: 'enabled', sound: 'enabled' }],
+    ['denied', { authorizationStatus: 'denied', alert: 'disabled', badge: 'disabled', sound: 'disabled' }],
+  ] as const)(
+    'reports a %s permission as settings, before and after the prompt',
+    async (answer, settings) => {
+      const port = firebaseMessagingPush(nativeMessaging(answer).plugin, nativeAnalytics().plugin);
+      expect(await port.notificationSettings()).toEqual({
+        authorizationStatus: 'notDetermined',
+        alert: 'disabled',
+        badge: 'disabled',
+        sound: 'disabled',
+      });
+      expect(await port.requestPermission()).toEqual(settings);
+      expect(await port.notificationSettings()).toEqual(settings);
+    },
+  );
+
+  it('hands on renewed tokens and the data of tapped notifications, an absent data map as an empty one', async () => {
+    const messaging = nativeMessaging();
+    const port = firebaseMessagingPush(messaging.plugin, nativeAnalytics().plugin);
+    const seen: unknown[] = [];
+    port.onTokenRefresh((token) => seen.push(token));
+    const stop = port.onMessageOpenedApp((message) => seen.push(message));
+    messaging.emit('tokenReceived', { token: 'renewed' });
+    messaging.emit('notificationActionPerformed', {
+      actionId: 'tap',
+      notification: { data: { type: 'notification' } },
+    });
+    messaging.emit('notificationActionPerformed', { actionId: 'tap', notification: {} });
+    stop();
+    await settle();
+    expect(messaging.listenerCount('notificationActionPerformed')).toBe(0);
+    expect(seen).toEqual(['renewed', { data: { type: 'notification' } }, { data: {} }]);
+  });
+
+  it("subscribes to a topic by the plugin's options", async () => {
+    const messaging = nativeMessaging();
+    await firebaseMessagingPush(messaging.plugin, nativeAnalytics().plugin).subscribeToTopic('all');
+    expect(messaging.callsOf('subscribeToTopic')).toEqual([[{ topic: 'all' }]]);
   });
 });

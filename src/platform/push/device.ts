@@ -1,44 +1,68 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { unsubscribeLater } from '../listener-handle';
-import type { NotificationSettings, PlatformPushMessage, PushMessageListener, PushPort } from './port';
+import type { PermissionState } from '@capacitor/core';
+import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import {
+  FirebaseMessaging,
+  type FirebaseMessagingPlugin,
+  type Notification,
+  type NotificationActionPerformedEvent,
+  type NotificationReceivedEvent,
+  type TokenReceivedEvent,
+} from '@capacitor-firebase/messaging';
+import { listenUntilStopped } from '../listener-handle';
+import type { NotificationSettings, PushMessageListener, PushPort } from './port';
 
-interface FirebaseMessagingPlugin {
-  requestPermissions(options: {
-    alert: boolean;
-    badge: boolean;
-    sound: boolean;
-  }): Promise<NotificationSettings>;
-  getNotificationSettings(): Promise<NotificationSettings>;
-  getToken(): Promise<{ token: string | null }>;
-  getInstanceId(): Promise<{ id: string | null }>;
-  subscribeToTopic(options: { topic: string }): Promise<void>;
-  addListener(
-    event: 'tokenReceived',
-    listener: (e: { token: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'notificationReceived' | 'notificationActionPerformed',
-    listener: (e: PlatformPushMessage) => void,
-  ): Promise<PluginListenerHandle>;
+/**
+ * The plugin reports one permission to receive notifications, not the alert, badge and sound
+ * settings one by one: each of them follows it.
+ */
+function settingsOf({ receive }: { receive: PermissionState }): NotificationSettings {
+  if (receive === 'granted')
+    return { authorizationStatus: 'authorized', alert: 'enabled', badge: 'enabled', sound: 'enabled' };
+  return {
+    authorizationStatus: receive === 'denied' ? 'denied' : 'notDetermined',
+    alert: 'disabled',
+    badge: 'disabled',
+    sound: 'disabled',
+  };
 }
 
-const plugin = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+const dataOf = (notification: Notification): Record<string, unknown> =>
+  notification.data !== null && typeof notification.data === 'object'
+    ? (notification.data as Record<string, unknown>)
+    : {};
 
-export const devicePush = {
-  requestPermission: () => plugin.requestPermissions({ alert: true, badge: true, sound: true }),
-  notificationSettings: () => plugin.getNotificationSettings(),
-  token: async () => (await plugin.getToken()).token,
-  instanceId: async () => (await plugin.getInstanceId()).id,
-  onTokenRefresh: (listener: (token: string) => void) =>
-    unsubscribeLater(plugin.addListener('tokenReceived', (e) => listener(e.token))),
-  onMessage: (listener: PushMessageListener) =>
-    unsubscribeLater(plugin.addListener('notificationReceived', (m) => listener({ data: m.data ?? {} }))),
-  onMessageOpenedApp: (listener: PushMessageListener) =>
-    unsubscribeLater(
-      plugin.addListener('notificationActionPerformed', (m) => listener({ data: m.data ?? {} })),
-    ),
-  // While the app is in the background its web view is not running; the native side shows the
-  // notification, and the message has no further effect in the app.
-  setBackgroundMessageHandler: () => undefined,
-  subscribeToTopic: (topic: string) => plugin.subscribeToTopic({ topic }),
-} satisfies PushPort;
+/**
+ * Firebase Cloud Messaging. The messaging plugin has no installation id (the instance id of older
+ * SDKs); the id that Firebase keeps for this installation is Analytics' app instance id.
+ */
+export const firebaseMessagingPush = (
+  messaging: FirebaseMessagingPlugin,
+  analytics: FirebaseAnalyticsPlugin,
+) =>
+  ({
+    requestPermission: async () => settingsOf(await messaging.requestPermissions()),
+    notificationSettings: async () => settingsOf(await messaging.checkPermissions()),
+    token: async () => (await messaging.getToken()).token || null,
+    instanceId: async () => (await analytics.getAppInstanceId()).appInstanceId ?? null,
+    onTokenRefresh: (listener: (token: string) => void) =>
+      listenUntilStopped(
+        (l) => messaging.addListener('tokenReceived', l),
+        (e: TokenReceivedEvent) => listener(e.token),
+      ),
+    onMessage: (listener: PushMessageListener) =>
+      listenUntilStopped(
+        (l) => messaging.addListener('notificationReceived', l),
+        (e: NotificationReceivedEvent) => listener({ data: dataOf(e.notification) }),
+      ),
+    onMessageOpenedApp: (listener: PushMessageListener) =>
+      listenUntilStopped(
+        (l) => messaging.addListener('notificationActionPerformed', l),
+        (e: NotificationActionPerformedEvent) => listener({ data: dataOf(e.notification) }),
+      ),
+    // While the app is in the background its web view is not running; the native side shows the
+    // notification, and the message has no further effect in the app.
+    setBackgroundMessageHandler: () => undefined,
+    subscribeToTopic: (topic: string) => messaging.subscribeToTopic({ topic }),
+  }) satisfies PushPort;
+
+export const devicePush = firebaseMessagingPush(FirebaseMessaging, FirebaseAnalytics);

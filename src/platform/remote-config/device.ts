@@ -1,42 +1,59 @@
-import { registerPlugin } from '@capacitor/core';
+import {
+  FirebaseRemoteConfig,
+  LastFetchStatus,
+  type FirebaseRemoteConfigPlugin,
+} from '@capacitor-firebase/remote-config';
 import type { RemoteConfigPort, RemoteConfigSettings, RemoteFetchStatus } from './port';
 
-interface RemoteConfigPlugin {
-  setSettings(settings: RemoteConfigSettings): Promise<void>;
-  setDefaults(options: { defaults: Record<string, string> }): Promise<void>;
-  fetch(): Promise<void>;
-  activate(): Promise<{ activated: boolean }>;
-  getInfo(): Promise<{ lastFetchStatus: RemoteFetchStatus; lastFetchTimeMillis: number }>;
-  getAll(): Promise<{ values: Record<string, string> }>;
-}
-
-const plugin = registerPlugin<RemoteConfigPlugin>('FirebaseRemoteConfig');
+const fetchStatuses: Record<LastFetchStatus, RemoteFetchStatus> = {
+  [LastFetchStatus.NoFetchYet]: 'noFetchYet',
+  [LastFetchStatus.Success]: 'success',
+  [LastFetchStatus.Failure]: 'failure',
+  [LastFetchStatus.Throttled]: 'throttle',
+};
 
 /**
  * The native client answers asynchronously, while the app reads its switches synchronously: the
  * active values are copied after defaults are set and after every activation.
  */
-const active = new Map<string, string>();
+export function remoteConfigOver(plugin: FirebaseRemoteConfigPlugin) {
+  const active = new Map<string, string>();
+  // The native fetch takes its own interval (twelve hours when it is given none), not the settings'.
+  let minimumFetchIntervalInSeconds: number | undefined;
 
-async function refreshActive(): Promise<void> {
-  const { values } = await plugin.getAll();
-  active.clear();
-  for (const [key, value] of Object.entries(values)) active.set(key, value);
+  async function refreshActive(): Promise<void> {
+    const { values } = await plugin.getAll();
+    active.clear();
+    for (const [key, { value }] of Object.entries(values)) active.set(key, value);
+  }
+
+  return {
+    async setSettings({ fetchTimeoutSeconds, minimumFetchIntervalSeconds }: RemoteConfigSettings) {
+      await plugin.setSettings({
+        fetchTimeoutInSeconds: fetchTimeoutSeconds,
+        minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds,
+      });
+      minimumFetchIntervalInSeconds = minimumFetchIntervalSeconds;
+    },
+    async setDefaults(defaults: Record<string, string>) {
+      await plugin.setDefaults({ defaults });
+      await refreshActive();
+    },
+    fetch: () =>
+      plugin.fetchConfig(
+        minimumFetchIntervalInSeconds === undefined ? {} : { minimumFetchIntervalInSeconds },
+      ),
+    async activate() {
+      const before = new Map(active);
+      await plugin.activate();
+      await refreshActive();
+      // The plugin does not say whether anything changed; the copies before and after do.
+      return active.size !== before.size || [...active].some(([key, value]) => before.get(key) !== value);
+    },
+    lastFetchStatus: async () => fetchStatuses[(await plugin.getInfo()).lastFetchStatus],
+    lastFetchTime: async () => new Date((await plugin.getInfo()).lastFetchTime),
+    getString: (key: string) => active.get(key) ?? null,
+  } satisfies RemoteConfigPort;
 }
 
-export const deviceRemoteConfig = {
-  setSettings: (settings: RemoteConfigSettings) => plugin.setSettings(settings),
-  async setDefaults(defaults: Record<string, string>) {
-    await plugin.setDefaults({ defaults });
-    await refreshActive();
-  },
-  fetch: () => plugin.fetch(),
-  async activate() {
-    const { activated } = await plugin.activate();
-    await refreshActive();
-    return activated;
-  },
-  lastFetchStatus: async () => (await plugin.getInfo()).lastFetchStatus,
-  lastFetchTime: async () => new Date((await plugin.getInfo()).lastFetchTimeMillis),
-  getString: (key: string) => active.get(key) ?? null,
-} satisfies RemoteConfigPort;
+export const deviceRemoteConfig = remoteConfigOver(FirebaseRemoteConfig);

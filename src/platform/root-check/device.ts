@@ -1,8 +1,10 @@
-import { methodChannel } from '../channel/device';
+import { IsRoot, type IsRootPlugin } from '@capgo/capacitor-is-root';
 import type { RootCheckPort } from './port';
 
-const channel = methodChannel('root_check');
+/** The plugin's default checks: root on Android, a jailbreak on iOS. */
+export const isRootOver = (plugin: IsRootPlugin) =>
+  ({
+    isDeviceRooted: async () => (await plugin.isRooted()).result,
+  }) satisfies RootCheckPort;
 
-export const deviceRootCheck = {
-  isDeviceRooted: () => channel.invokeMethod<boolean | null>('isDeviceRooted'),
-} satisfies RootCheckPort;
+export const deviceRootCheck = isRootOver(IsRoot);

@@ -1,17 +1,20 @@
-import { registerPlugin } from '@capacitor/core';
+import { SecureStoragePlugin, type SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import type { SecureStoragePort } from './port';
 
-/** Android Keystore-backed encrypted preferences, the iOS Keychain. */
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
+/**
+ * The Android Keystore and the iOS Keychain. The plugin refuses to read a key it does not hold, as
+ * it refuses for a failure: a missing key is told by the list of keys instead.
+ */
+export const secureStorageOver = (plugin: SecureStoragePluginPlugin) =>
+  ({
+    async read(key: string) {
+      if (!(await plugin.keys()).value.includes(key)) return null;
+      return (await plugin.get({ key })).value;
+    },
+    write: async (key: string, value: string) => void (await plugin.set({ key, value })),
+    async remove(key: string) {
+      if ((await plugin.keys()).value.includes(key)) await plugin.remove({ key });
+    },
+  }) satisfies SecureStoragePort;
 
-const plugin = registerPlugin<SecureStoragePlugin>('SecureStorage');
-
-export const deviceSecureStorage = {
-  read: async (key: string) => (await plugin.get({ key })).value,
-  write: (key: string, value: string) => plugin.set({ key, value }),
-  remove: (key: string) => plugin.remove({ key }),
-} satisfies SecureStoragePort;
+export const deviceSecureStorage = secureStorageOver(SecureStoragePlugin);

@@ -1,13 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
+import { channelFake } from '../../test/channel-fake';
 import type { Implementations } from '../../test/contract';
 import { PlatformError } from '../platform-error';
 import { browserShare } from './browser';
+import { shareOver } from './device';
 import { FakeShare } from './fake';
 import type { SharePort } from './port';
 
 const implementations: Implementations<SharePort> = [
   ['browser', () => browserShare(() => undefined)],
   ['fake', () => new FakeShare()],
+  [
+    'device',
+    () =>
+      shareOver(
+        channelFake('share', {
+          shareTwitter: () => null,
+          shareFacebook: () => 'posted',
+          shareWhatsApp: () => null,
+        }).channel,
+      ),
+  ],
 ];
 
 describe.each(implementations)('share (%s)', (_name, make) => {

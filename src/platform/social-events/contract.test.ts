@@ -1,13 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { channelFake } from '../../test/channel-fake';
 import type { Implementations } from '../../test/contract';
 import { SandboxRecorder } from '../sandbox-recorder';
 import { browserSocialEvents } from './browser';
+import { socialEventsOver } from './device';
 import { FakeSocialEvents } from './fake';
 import type { SocialEventsPort } from './port';
 
 const implementations: Implementations<SocialEventsPort> = [
   ['browser', () => browserSocialEvents(new SandboxRecorder())],
   ['fake', () => new FakeSocialEvents()],
+  [
+    'device',
+    () =>
+      socialEventsOver(
+        channelFake('facebook_events', { logEvent: () => null, setUserId: () => null }).channel,
+      ),
+  ],
 ];
 
 describe.each(implementations)('social events (%s)', (_name, make) => {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Implementations } from '../../test/contract';
+import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
+import { pluginFake } from '../../test/plugin-fake';
 import { bytesToBase64, base64ToBytes } from './base64';
+import { filesystemTempFiles } from './device';
 import { FakeTempFiles } from './fake';
 import { memoryTempFiles } from './memory';
 import type { TempFilesPort } from './port';
@@ -8,7 +11,31 @@ import type { TempFilesPort } from './port';
 const implementations: Implementations<TempFilesPort> = [
   ['browser (memory)', () => memoryTempFiles('/tmp/vanu')],
   ['fake', () => new FakeTempFiles()],
+  ['device', () => filesystemTempFiles(nativeFilesystem().plugin)],
 ];
+
+/** The file system as the plugin reports it: Base64 contents, refusals for files that are not there. */
+function nativeFilesystem() {
+  const files = new Map<string, string>();
+  const missing = () =>
+    Promise.reject(Object.assign(new Error('File does not exist'), { code: 'OS-PLUG-FILE-0008' }));
+  return pluginFake<FilesystemPlugin>('Filesystem', {
+    getUri: ({ directory, path }) =>
+      Promise.resolve({
+        uri: directory === Directory.Cache ? `file:///data/user/0/com.vanu/cache/${path}` : '',
+      }),
+    stat: ({ path }) =>
+      files.has(path)
+        ? Promise.resolve({ name: path, type: 'file', size: 0, ctime: 0, mtime: 0, uri: path })
+        : missing(),
+    writeFile: ({ path, data }) => {
+      files.set(path, data as string);
+      return Promise.resolve({ uri: path });
+    },
+    readFile: ({ path }) => (files.has(path) ? Promise.resolve({ data: files.get(path)! }) : missing()),
+    deleteFile: ({ path }) => (files.delete(path) ? Promise.resolve() : missing()),
+  });
+}
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 

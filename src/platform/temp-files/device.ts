@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { toPlatformError } from '../platform-error';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { TempFilesPort } from './port';
@@ -12,25 +12,26 @@ async function native<T>(call: () => Promise<T>): Promise<T> {
 }
 
 /** The cache folder: the system may clear it, which suits files that are only passed on. */
-export const deviceTempFiles = {
-  directory: () =>
-    native(async () =>
-      (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, ''),
-    ),
-  async exists(path: string) {
-    try {
-      await Filesystem.stat({ path });
-      return true;
-    } catch {
-      return false;
-    }
-  },
-  delete: (path: string) => native(() => Filesystem.deleteFile({ path })),
-  write: (path: string, bytes: Uint8Array) =>
-    native(async () => void (await Filesystem.writeFile({ path, data: bytesToBase64(bytes) }))),
-  read: (path: string) =>
-    native(async () => {
-      const { data } = await Filesystem.readFile({ path });
-      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
-    }),
-} satisfies TempFilesPort;
+export const filesystemTempFiles = (fs: FilesystemPlugin) =>
+  ({
+    directory: () =>
+      native(async () => (await fs.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, '')),
+    async exists(path: string) {
+      try {
+        await fs.stat({ path });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    delete: (path: string) => native(() => fs.deleteFile({ path })),
+    write: (path: string, bytes: Uint8Array) =>
+      native(async () => void (await fs.writeFile({ path, data: bytesToBase64(bytes) }))),
+    read: (path: string) =>
+      native(async () => {
+        const { data } = await fs.readFile({ path });
+        return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+      }),
+  }) satisfies TempFilesPort;
+
+export const deviceTempFiles = filesystemTempFiles(Filesystem);

@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
+import { safeArea } from '../../resources/safe-area';
 import { DirectionalIcon } from '../../widgets/directional-icon';
 
 /**
@@ -35,7 +36,18 @@ export function PageScaffold({
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* The page's end stays above the home indicator, its sides beside a notch. */}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: safeArea.bottom,
+          px: safeArea.sides,
+        }}
+      >
         {children}
       </Box>
     </Box>
