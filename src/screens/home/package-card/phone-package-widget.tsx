@@ -90,7 +90,7 @@ export function PhonePackageWidget({
           onClick={() => actions.copyNumber(context, pkg)}
           sx={{ all: 'unset', flex: 1, minWidth: 0, cursor: 'pointer' }}
         >
-          <AutoSizeText fontSize={18} dir="ltr" sx={{ fontWeight: 700 }}>
+          <AutoSizeText fontSize={18} fontWeight={700} dir="ltr">
             {pkg.phoneNumber?.formattedNumber}
           </AutoSizeText>
         </Box>
