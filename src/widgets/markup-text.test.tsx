@@ -22,6 +22,26 @@ describe('MarkupText with catalogue texts', () => {
     ).toBe("We've sent the verification code to <u>ann@example.com</u>.");
   });
 
+  it.each([
+    [
+      'an underlined address',
+      '<u>ann@example.com</u> 。',
+      '<u>ann@example.com</u><span style="white-space: pre;"> 。</span>',
+    ],
+    [
+      'a link',
+      '<a href="https://vanu.example/">privacy policy</a> .',
+      '<span style="white-space: pre;"> .</span>',
+    ],
+    [
+      'a bold word before more text',
+      '<b>Note</b> : read it',
+      '<b>Note</b><span style="white-space: pre;"> :</span> read it',
+    ],
+  ])('keeps the punctuation after a blank on the line of %s', (_case, text, shown) => {
+    expect(html({ text })).toContain(shown);
+  });
+
   it('links the terms and privacy pages of the sign-in note', () => {
     render(<MarkupText text={s.agree_tac} />);
     expect(screen.getByRole('link', { name: 'terms and conditions' })).toHaveAttribute(
