@@ -17,6 +17,7 @@ import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
 import { type PackageCardActions, defaultPackageCardActions } from './package-card-actions';
 import { type PackageAction, isWaBanned, packageStateOf } from './package-state';
+import { homeCardInset } from '../home-insets';
 
 /** A link at the end of a row: upper case, at most two lines, shrinking to fit. */
 function RowLink({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
@@ -77,7 +78,7 @@ export function PhonePackageWidget({
       component="article"
       data-home-content="package"
       aria-label={pkg.phoneNumber?.formattedNumber}
-      sx={{ px: '8px', pt: '8px' }}
+      sx={{ px: `${homeCardInset.content}px`, pt: '8px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {country ? (
