@@ -32,7 +32,9 @@ export function ExpDateFormField({
   inputRef: RefObject<HTMLInputElement | null>;
 }) {
   const onFocus = () => {
-    inputRef.current?.blur();
+    // Given up once the field has taken in its own focus: a blur inside the focus event comes before
+    // the field marks itself focused, and it would stay drawn as focused under the sheet and after it.
+    queueMicrotask(() => inputRef.current?.blur());
     void pickExpiry().then((picked) => picked && onChange(picked));
   };
   return (
