@@ -42,6 +42,10 @@ describe('MarkupText with catalogue texts', () => {
     expect(html({ text })).toContain(shown);
   });
 
+  it('leaves a slash after a marked price as it is, since it starts what follows', () => {
+    expect(html({ text: '<b>$4</b> / week.' })).toBe('<b>$4</b> / week.');
+  });
+
   it('links the terms and privacy pages of the sign-in note', () => {
     render(<MarkupText text={s.agree_tac} />);
     expect(screen.getByRole('link', { name: 'terms and conditions' })).toHaveAttribute(

@@ -103,7 +103,7 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
  * Punctuation that closes what stands before it ("。" after an address) after a blank: the one place
  * where a line may break before it.
  */
-const closingPunctuation = /^\s+[\p{Po}\p{Pe}\p{Pf}]+/u;
+const closingPunctuation = /^\s+[.,;:!?)\]}»”’。，、．！？；：）」』】،؛؟]+/u;
 
 /**
  * A text that follows a marked span: its closing punctuation never starts a line of its own, as
