@@ -3,6 +3,7 @@
  * is never shown, so no layout runs. Undefined where there is no canvas to measure on (tests).
  */
 let context: OffscreenCanvasRenderingContext2D | null | undefined;
+let contextFont = '';
 const measured = new Map<string, number>();
 
 export function textWidthEm(text: string, fontWeight: number, fontFamily: string): number | undefined {
@@ -13,7 +14,8 @@ export function textWidthEm(text: string, fontWeight: number, fontFamily: string
   const key = `${font}\n${text}`;
   let width = measured.get(key);
   if (width === undefined) {
-    context.font = font;
+    // Setting a font parses it again, though the texts of a list mostly share one.
+    if (contextFont !== font) context.font = contextFont = font;
     width = context.measureText(text).width / 100;
     measured.set(key, width);
   }
