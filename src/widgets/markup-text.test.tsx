@@ -22,6 +22,30 @@ describe('MarkupText with catalogue texts', () => {
     ).toBe("We've sent the verification code to <u>ann@example.com</u>.");
   });
 
+  it.each([
+    [
+      'an underlined address',
+      '<u>ann@example.com</u> 。',
+      '<u>ann@example.com</u><span style="white-space: pre;"> 。</span>',
+    ],
+    [
+      'a link',
+      '<a href="https://vanu.example/">privacy policy</a> .',
+      '<span style="white-space: pre;"> .</span>',
+    ],
+    [
+      'a bold word before more text',
+      '<b>Note</b> : read it',
+      '<b>Note</b><span style="white-space: pre;"> :</span> read it',
+    ],
+  ])('keeps the punctuation after a blank on the line of %s', (_case, text, shown) => {
+    expect(html({ text })).toContain(shown);
+  });
+
+  it('leaves a slash after a marked price as it is, since it starts what follows', () => {
+    expect(html({ text: '<b>$4</b> / week.' })).toBe('<b>$4</b> / week.');
+  });
+
   it('links the terms and privacy pages of the sign-in note', () => {
     render(<MarkupText text={s.agree_tac} />);
     expect(screen.getByRole('link', { name: 'terms and conditions' })).toHaveAttribute(

@@ -37,6 +37,13 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
     ),
   });
 
+  const renderAll = (list: readonly MarkupNode[]): ReactNode[] =>
+    list.map((node, key) =>
+      node.type === 'text' && key > 0 && list[key - 1]!.type !== 'text'
+        ? gluedToPrevious(node.text, key)
+        : render(node, key),
+    );
+
   const render = (node: MarkupNode, key: number): ReactNode => {
     switch (node.type) {
       case 'text':
@@ -48,9 +55,9 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
         return value === null || value === undefined ? 'null' : String(value);
       }
       case 'bold':
-        return <b key={key}>{node.children.map(render)}</b>;
+        return <b key={key}>{renderAll(node.children)}</b>;
       case 'underline':
-        return <u key={key}>{node.children.map(render)}</u>;
+        return <u key={key}>{renderAll(node.children)}</u>;
       case 'link':
         return (
           <Link
@@ -66,7 +73,7 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
               })
             }
           >
-            {node.children.map(render)}
+            {renderAll(node.children)}
           </Link>
         );
       case 'tap':
@@ -78,7 +85,7 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
             onClick={onTap}
             sx={{ font: 'inherit', verticalAlign: 'baseline' }}
           >
-            {node.children.map(render)}
+            {renderAll(node.children)}
           </Link>
         );
     }
@@ -87,7 +94,28 @@ export function MarkupText({ text, template, args, onTap, onLinkTap, ...typograp
   return (
     // Line breaks and the indentation of numbered steps are part of the texts.
     <Typography {...typography} style={{ whiteSpace: 'pre-wrap', ...typography.style }}>
-      {nodes.map(render)}
+      {renderAll(nodes)}
     </Typography>
+  );
+}
+
+/**
+ * Punctuation that closes what stands before it ("。" after an address) after a blank: the one place
+ * where a line may break before it.
+ */
+const closingPunctuation = /^\s+[.,;:!?)\]}»”’。，、．！？；：）」』】،؛؟]+/u;
+
+/**
+ * A text that follows a marked span: its closing punctuation never starts a line of its own, as
+ * the blank that some catalogues put before it would otherwise allow ("<u>a@b.com</u> 。").
+ */
+function gluedToPrevious(text: string, key: number): ReactNode {
+  const glued = closingPunctuation.exec(text)?.[0];
+  if (!glued) return text;
+  return (
+    <Fragment key={key}>
+      <span style={{ whiteSpace: 'pre' }}>{glued}</span>
+      {text.slice(glued.length)}
+    </Fragment>
   );
 }

@@ -45,7 +45,8 @@ export function VanuTapCard({ children, onTap, margin, sx }: VanuTapCardProps) {
     );
   return (
     <VanuCard elevation={2} margin={margin} sx={sx}>
-      <CardActionArea onClick={onTap} sx={{ height: '100%' }}>
+      {/* A button takes the browser's control font, not the page's: the card's text inherits the theme's. */}
+      <CardActionArea onClick={onTap} sx={{ height: '100%', font: 'inherit' }}>
         {children}
       </CardActionArea>
     </VanuCard>

@@ -13,6 +13,12 @@ import { CVVField } from './card-fields/cvv-field';
 import { ExpDateFormField } from './card-fields/exp-date-form-field';
 import type { CardForm } from './card-form';
 
+/**
+ * Each row of the form is as high as the card number's field, which keeps room for its error line:
+ * the rows stand evenly apart, and an error that shows moves nothing below it.
+ */
+const fieldRow = { minHeight: 60 } as const;
+
 const focus = (ref: { current: HTMLInputElement | null }) => ref.current?.focus();
 const blur = (ref: { current: HTMLInputElement | null }) => ref.current?.blur();
 
@@ -50,6 +56,7 @@ export function CardInputSection({
         helperText={form.shownError('name')}
         inputRef={refs.name}
         autoComplete="cc-name"
+        sx={fieldRow}
         onKeyDown={(event) => event.key === 'Enter' && focus(refs.number)}
         slotProps={{
           htmlInput: {
@@ -67,7 +74,7 @@ export function CardInputSection({
           },
         }}
       />
-      <Box sx={{ mt: 1 }}>
+      <Box>
         <CardNumberFormInput
           value={form.values.number}
           onChange={(text) => form.set('number', text)}
@@ -82,7 +89,7 @@ export function CardInputSection({
           }}
         />
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr 9fr', mt: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '9fr 1fr 9fr', alignItems: 'start', ...fieldRow }}>
         <ExpDateFormField
           value={form.values.expiry}
           onChange={(value) => {

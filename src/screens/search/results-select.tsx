@@ -156,10 +156,10 @@ function ResultWidget({
         {country ? <FlagImage country={country} size={30} /> : <Box sx={{ width: 30 }} />}
         <AutoSizeText
           fontSize={20}
+          fontWeight={500}
           dir="ltr"
           sx={{
             flex: 1,
-            fontWeight: 500,
             paddingInlineStart: '16px',
             textAlign: theme.direction === 'rtl' ? 'right' : 'left',
           }}

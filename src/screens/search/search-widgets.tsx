@@ -142,7 +142,7 @@ export function CountryItemWidget({
         >
           {country.prefixWithPlus}
         </Box>
-        <AutoSizeText fontSize={headline6} sx={{ flex: 1, fontWeight: 500 }}>
+        <AutoSizeText fontSize={headline6} fontWeight={500} sx={{ flex: 1 }}>
           {country.name}
         </AutoSizeText>
         {!compact && <PriceBadgeWidget badge={priceBadgeFromCoverage(s, os, coverageItem)} />}
@@ -184,7 +184,7 @@ export function NumberTypeWidget({
     <VanuTapCard onTap={onTap} margin={cardMargin}>
       <CardRow height={compact ? 60 : 100}>
         <VanuIcon icon={numberTypeIcons[offer.numberType?.value ?? 'local']} />
-        <AutoSizeText fontSize={headline6} sx={{ flex: 1, fontWeight: 500, paddingInlineStart: '16px' }}>
+        <AutoSizeText fontSize={headline6} fontWeight={500} sx={{ flex: 1, paddingInlineStart: '16px' }}>
           {numberTypeLabel(s, offer.numberType)}
         </AutoSizeText>
         {!compact && <PriceBadgeWidget badge={priceBadgeFromOffer(s, os, offer)} />}
@@ -227,7 +227,8 @@ export function AreaCodeWidget({
         )}
         <AutoSizeText
           fontSize={headline6}
-          sx={{ flex: 1, fontWeight: 500, paddingInlineStart: isAny ? '16px' : 0 }}
+          fontWeight={500}
+          sx={{ flex: 1, paddingInlineStart: isAny ? '16px' : 0 }}
         >
           {isAny ? s.any_area_code : areaCode.name}
         </AutoSizeText>

@@ -78,13 +78,16 @@ export function ProgressView() {
       disablePortal
       slotProps={{ paper: { 'aria-label': s.dialog_loading_message, 'aria-busy': true } }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', padding: '4px' }}>
-        {/* MUI's thickness is in units of a 44-wide circle: 4.4 draws a 4-pixel stroke at size 40. */}
-        <CircularProgress size={40} thickness={4.4} />
-        <Typography component="span" sx={{ fontSize: 18, marginInlineStart: '40px' }}>
-          {s.dialog_loading_message}
-        </Typography>
-      </Box>
+      {/* The row sits inside the content inset every dialog of the app has, not at the dialog's edge. */}
+      <DialogContent>
+        <Box sx={{ display: 'flex', alignItems: 'center', padding: '4px' }}>
+          {/* MUI's thickness is in units of a 44-wide circle: 4.4 draws a 4-pixel stroke at size 40. */}
+          <CircularProgress size={40} thickness={4.4} />
+          <Typography component="span" sx={{ fontSize: 18, marginInlineStart: '40px' }}>
+            {s.dialog_loading_message}
+          </Typography>
+        </Box>
+      </DialogContent>
     </Dialog>
   );
 }

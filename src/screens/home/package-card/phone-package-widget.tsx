@@ -18,6 +18,7 @@ import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
 import { type PackageCardActions, defaultPackageCardActions } from './package-card-actions';
 import { type PackageAction, isWaBanned, packageStateOf } from './package-state';
+import { homeCardInset } from '../home-insets';
 
 /** A link at the end of a row: upper case, at most two lines, shrinking to fit. */
 function RowLink({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
@@ -78,7 +79,7 @@ export function PhonePackageWidget({
       component="article"
       data-home-content="package"
       aria-label={pkg.phoneNumber?.formattedNumber}
-      sx={{ px: '8px', pt: '8px' }}
+      sx={{ px: `${homeCardInset.content}px`, pt: '8px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {country ? (
@@ -91,7 +92,7 @@ export function PhonePackageWidget({
           onClick={() => actions.copyNumber(context, pkg)}
           sx={{ ...bareButtonSx, flex: 1, minWidth: 0 }}
         >
-          <AutoSizeText fontSize={18} dir="ltr" sx={{ fontWeight: 700 }}>
+          <AutoSizeText fontSize={18} fontWeight={700} dir="ltr">
             {pkg.phoneNumber?.formattedNumber}
           </AutoSizeText>
         </Box>

@@ -11,6 +11,7 @@ import { UIHelper } from '../../../util/ui-helper';
 import { unawaited } from '../../../util/unawaited';
 import { OnceFutureBuilder, useOnceFutureBuilder } from '../../../widgets/once-future-builder';
 import { VanuCard } from '../../../widgets/vanu-card';
+import { homeCardInset } from '../home-insets';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
 import { type UserStateEvent, useUserStateEvent } from '../use-user-state-event';
@@ -55,7 +56,9 @@ function SectionHeader({ event }: { readonly event: UserStateEvent }) {
   const canAdd =
     state?.status === VanuLoginStatus.loggedIn && (state.userResponse?.packages?.length ?? 0) > 0;
   return (
-    <Box sx={{ height: 48, display: 'flex', alignItems: 'center', gap: '8px', px: '12px' }}>
+    <Box
+      sx={{ height: 48, display: 'flex', alignItems: 'center', gap: '8px', px: `${homeCardInset.content}px` }}
+    >
       <VanuIcon icon={PhoneIcon} />
       <Typography component="h2" sx={{ flex: 1, fontWeight: 500 }}>
         {s.virtual_numbers}

@@ -5,6 +5,7 @@ import { VanuCard } from '../../../widgets/vanu-card';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { LinkAction } from './link-action';
 import { useIosNotificationsReminder } from './use-ios-notifications-reminder';
+import { homeCardInset } from '../home-insets';
 
 /** Asks a signed-in user whose notification alerts are off to turn them on in the settings. */
 export function IOSNotificationsReminder({ isShown }: { isShown: boolean }) {
@@ -13,7 +14,7 @@ export function IOSNotificationsReminder({ isShown }: { isShown: boolean }) {
   if (!vm.isCardShown) return null;
   return (
     <VanuCard>
-      <Box sx={{ p: 2 }}>
+      <Box sx={{ p: `${homeCardInset.content}px` }}>
         <Typography>{s.ios_notifications_reminder(Application.product.serviceName(s))}</Typography>
         <VanuDivider height={8} />
         <LinkAction label={s.change} fontSize={15} onClick={vm.openSettings} />

@@ -10,6 +10,7 @@ import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { defaultPackageCardActions } from '../package-card/package-card-actions';
 import { LinkAction } from './link-action';
 import { missingInfoViewOf } from './missing-user-info-model';
+import { homeCardInset } from '../home-insets';
 
 /** Warns that numbers are held back and opens the form that lets them go. */
 export function MissingUserInfoReminder({ user }: { user: UserResponse | undefined }) {
@@ -28,7 +29,7 @@ export function MissingUserInfoReminder({ user }: { user: UserResponse | undefin
     unawaited(defaultPackageCardActions.openActivationPage({ navigator }, view.page), 'Opening the form');
   return (
     <VanuCard>
-      <Box sx={{ p: 2 }}>
+      <Box sx={{ p: `${homeCardInset.content}px` }}>
         <Typography sx={{ fontWeight: 700, color: '#EF5350' }}>{s.warning_nums_not_operational}</Typography>
         <Typography sx={{ whiteSpace: 'pre-line', mt: 1 }}>
           {view.lines.map((line) => line(s)).join('\n')}

@@ -16,6 +16,7 @@ import { LinkAction } from './link-action';
 import type { CodeFeedback, CodeFeedbackResult } from './wa-code-feedback-dialog';
 import { codeContentOf, isCodeNew } from './wa-code-model';
 import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import { homeCardInset } from '../home-insets';
 
 /** What the card's owner does with an answer to "did it work?" (the home list opens the rating). */
 export type CodeResultCallback = (navigator: AppNavigator, answer: CodeFeedback) => void;
@@ -68,7 +69,7 @@ function ActualWACodeCard({ code, onResult }: { code: WAVerificationCode; onResu
 
   return (
     <VanuCard>
-      <Box sx={{ p: 2 }}>
+      <Box sx={{ p: `${homeCardInset.content}px` }}>
         <Typography variant="h6" component="h2">
           {s.last_verification_code}
         </Typography>

@@ -3,6 +3,7 @@ import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { VanuRaisedButton } from '../../../widgets/vanu-buttons';
 import { VanuCard } from '../../../widgets/vanu-card';
+import { homeCardInset } from '../home-insets';
 import { X4Image } from '../../../widgets/x4-image';
 import { useWASection } from './use-wa-section';
 import { installableMessengers, messengerOf } from './wa-section-model';
@@ -23,8 +24,18 @@ export function WASection() {
   const { icon, bigIcon, iconSize, bigIconSize } = installableMessengers[messenger];
   const isInstall = vm.mode === 'SHOW_INSTALL_WAB' || vm.mode === 'SHOW_INSTALL_WECHAT';
   return (
-    <Box sx={{ px: 0.5 }}>
-      <Typography component="h2" dir="ltr" sx={{ textAlign: 'left', fontWeight: 700, px: 1, pt: 1 }}>
+    <Box>
+      {/* Over its card, the heading starts where the card's content does. */}
+      <Typography
+        component="h2"
+        dir="ltr"
+        sx={{
+          textAlign: 'left',
+          fontWeight: 700,
+          px: `${homeCardInset.margin + homeCardInset.content}px`,
+          pt: 1,
+        }}
+      >
         {serviceName}
       </Typography>
       <VanuCard>

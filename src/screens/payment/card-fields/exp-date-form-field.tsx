@@ -50,7 +50,9 @@ export function ExpDateFormField({
   const open = () => {
     if (isPicking.current) return;
     isPicking.current = true;
-    inputRef.current?.blur();
+    // Given up once the field has taken in its own focus: a blur inside the focus event comes before
+    // the field marks itself focused, and it would stay drawn as focused under the sheet and after it.
+    queueMicrotask(() => inputRef.current?.blur());
     void pickExpiry(hint).then((picked) => {
       isPicking.current = false;
       if (picked) {

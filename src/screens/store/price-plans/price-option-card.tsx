@@ -37,8 +37,11 @@ export function PriceOptionCard({ option, selected, offered, active, inTrial }: 
       }}
     >
       <Check sx={{ color: colors.text ?? 'text.secondary' }} aria-hidden />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
-        <Typography component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+      {/* The title and the badge each stay on one line; the badge moves under the title when both do not fit. */}
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, flex: 1 }}
+      >
+        <Typography component="span" sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>
           {title(s, option)}
         </Typography>
         {active && (
@@ -51,6 +54,7 @@ export function PriceOptionCard({ option, selected, offered, active, inTrial }: 
               px: 0.75,
               py: 0.25,
               borderRadius: '3px',
+              whiteSpace: 'nowrap',
             }}
           >
             {(inTrial ? s.in_trial : s.active_purchased).toUpperCase()}
