@@ -40,8 +40,8 @@ describe('numbers under Arabic', () => {
     await expectLeftToRight(app, 'copied', '(646) 555-0251');
 
     await top(page).locator('header button').first().click();
-    await page.locator('[data-overlay] .MuiDrawer-paper').getByText('+12125550177').waitFor();
-    await expectLeftToRight(app, 'drawer', '+12125550177');
+    await page.locator('[data-overlay] .MuiDrawer-paper').getByText('+12125550168').waitFor();
+    await expectLeftToRight(app, 'drawer', '+12125550168');
     await app.close();
   });
 
