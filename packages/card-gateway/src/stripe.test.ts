@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CardGatewayChannel, CardGatewayMethod } from './method-channel';
 import { StripeCard } from './model/stripe-card';
+import { GatewayFormatError } from './model/stripe-json-model';
 import { Stripe } from './stripe';
 
 function recordingChannel(replies: Partial<Record<CardGatewayMethod, unknown>> = {}) {
@@ -111,9 +112,9 @@ describe('Stripe operations', () => {
     await Stripe.init(config(channel));
     expect(await Stripe.instance.cardFromGooglePay(0, false)).toBeNull();
     replies.cardFromGooglePay = { token: 't' };
-    await expect(Stripe.instance.cardFromGooglePay(0, false)).rejects.toThrow(TypeError);
+    await expect(Stripe.instance.cardFromGooglePay(0, false)).rejects.toThrow(GatewayFormatError);
     replies.createSourceFromCard = 'src_1';
-    await expect(Stripe.instance.createCardSource(new StripeCard())).rejects.toThrow(TypeError);
+    await expect(Stripe.instance.createCardSource(new StripeCard())).rejects.toThrow(GatewayFormatError);
   });
 
   it("passes the native side's failures through unchanged", async () => {
