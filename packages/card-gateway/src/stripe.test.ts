@@ -55,9 +55,9 @@ describe('Stripe.init', () => {
     expect(failures).toEqual([failure]);
   });
 
-  it('refuses a secret key and stays uninitialised', async () => {
+  it.each(['sk_live_x', 'sk_test_x'])('refuses the secret key %s and stays uninitialised', async (key) => {
     const { channel, calls } = recordingChannel();
-    await expect(Stripe.init({ ...config(channel), publishableKey: 'sk_live_x' })).rejects.toThrow(
+    await expect(Stripe.init({ ...config(channel), publishableKey: key })).rejects.toThrow(
       /^Invalid Publishable Key: You are using a secret key to create a token, instead of the publishable one\. For more info, see https:\/\//,
     );
     expect(calls).toEqual([]);
