@@ -4,12 +4,11 @@ import {
   SubscriptionStatus,
   VirtualPhonePurchaseMethod,
   PaymentMethodStatus,
-  type UserResponse,
 } from 'vanu-api';
 import { Routes } from '../../config/routes';
 import { Analytics } from '../../services/analytics/analytics';
 import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
-import { responseOf, sendPurchase } from '../../services/vanu/rescued-purchase';
+import { isRepurchased, responseOf, sendPurchase } from '../../services/vanu/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { UIHelper } from '../../util/ui-helper';
@@ -25,16 +24,6 @@ const isPlanMode = (mode: Mode) =>
   mode === Mode.REPURCHASE_SUBSCRIPTION ||
   mode === Mode.MANAGE_SUBSCRIPTION ||
   mode === Mode.UPGRADE_TRIAL_SUBSCRIPTION;
-
-/**
- * The package of the number runs, paid and out of grace, on the plan asked for (without a plan, on
- * its own): what a repurchase leaves behind.
- */
-function isRunningOn(user: UserResponse | undefined, number: string, optionId: string | undefined): boolean {
-  const subscription = user?.packages?.find((item) => item?.phoneNumber?.number === number)?.subscription;
-  if (subscription?.status !== SubscriptionStatus.purchased || subscription.isInGracePeriod) return false;
-  return optionId === undefined || subscription.selectedPriceOption?.id === optionId;
-}
 
 /** Finishing what the page was opened for once a payment method is on file, the store road, removal and refusals. */
 export class PMCompleteFlow {
@@ -85,7 +74,7 @@ export class PMCompleteFlow {
     const id = page.mode === Mode.UPDATE_PM_GRACE ? undefined : optionId;
     const outcome = await sendPurchase(
       () => VirtualNumService().repurchaseNumber(number, id),
-      (user) => isRunningOn(user, number, id),
+      (user) => isRepurchased(user, number, id),
     );
     const { answer } = outcome;
     if ('error' in answer)

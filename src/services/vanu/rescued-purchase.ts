@@ -1,4 +1,4 @@
-import { type BaseResponse, ResponseStatus, type UserResponse } from 'vanu-api';
+import { type BaseResponse, ResponseStatus, SubscriptionStatus, type UserResponse } from 'vanu-api';
 import { withProgress } from '../../util/with-progress';
 import { UserService } from './user-service';
 import { VanuLoginStatus, type VanuUserState } from './vanu-user-state';
@@ -47,6 +47,16 @@ export function purchaseOutcome<R extends BaseResponse>(
     return user && isDone(user) ? 'doneAnyway' : notDone;
   };
   return { kind: kind(), answer, user };
+}
+
+/**
+ * What a repurchase leaves behind: the package of the number runs, paid and out of grace, on the
+ * plan asked for (without a plan, on its own).
+ */
+export function isRepurchased(user: UserResponse | undefined, number: string, optionId: string | undefined) {
+  const subscription = user?.packages?.find((item) => item?.phoneNumber?.number === number)?.subscription;
+  if (subscription?.status !== SubscriptionStatus.purchased || subscription.isInGracePeriod) return false;
+  return optionId === undefined || subscription.selectedPriceOption?.id === optionId;
 }
 
 /**
