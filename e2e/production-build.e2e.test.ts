@@ -62,10 +62,22 @@ describe('a production build', () => {
     ['the push stream with the token in its URL', '/__sandbox/push/stream'],
     ['the sandbox address', '127.0.0.1:8787'],
     ["the browser tests' sandbox address of each page", '__vanuE2eApiBaseUrl'],
+    ['the device model a sandbox browser poses with', 'Sandbox Browser'],
+    ["the sandbox browser's Android id", 'android-id'],
+    ["the sandbox browser's advertising id", 'advertising-id'],
+    ["the sandbox browser's attribution id", 'sandbox-af-'],
   ])('carries no %s', (_what, marker) => {
     expect(
       scripts()
         .filter((file) => file.text.includes(marker))
+        .map((file) => file.name),
+    ).toEqual([]);
+  });
+
+  it('has no address setting that makes the browser pose as a phone', () => {
+    expect(
+      scripts()
+        .filter((file) => /\.get\(["'`]platform["'`]\)/.test(file.text))
         .map((file) => file.name),
     ).toEqual([]);
   });

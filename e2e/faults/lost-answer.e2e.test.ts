@@ -64,3 +64,35 @@ describe('a purchase whose answer is lost', () => {
     90_000,
   );
 });
+
+describe('a purchase whose answer is lost while the user cannot be fetched', () => {
+  it('says the outcome is unknown, never that the offer is unavailable, and home shows the number once a fetch gets through', async () => {
+    // The server buys the number and its answer is held, then lost; the user fetches after it fail.
+    await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true, delay_ms: 1_500 });
+    const app = await openApp('/', { platform: 'android' });
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    const road = cardRoad('road-card@example.com');
+    let isArmed = false;
+    const unknown = app.page.getByRole('dialog', { name: en.dialog_error_title() }).filter({
+      hasText: en.error_unknown(),
+    });
+    await drive(app, road, async () => (await unknown.count()) > 0, {
+      what: 'the unknown outcome',
+      // Once the purchase is in, while its answer is held: the user fetches to come fail.
+      onTick: async () => {
+        if (isArmed || (await sandbox.requests('virtualphonesPost')).length === 0) return;
+        isArmed = true;
+        await sandbox.call('POST', '/faults', { operation: 'userGet', status: 500, times: 3 });
+      },
+    });
+    await app.page.screenshot({ path: 'test-results/faults/lost-answer-failed-fetch.png' });
+    expect(await app.page.getByText(en.error_offer_unavailable()).count()).toBe(0);
+    const onlyAnswers = road.filter((move) => answerNames.has(move.name) || move.name === 'error');
+    await drive(app, onlyAnswers, async () => (await roadPackage(app).count()) > 0, {
+      what: 'the bought package',
+    });
+    expect(await app.page.getByText(en.error_offer_unavailable()).count()).toBe(0);
+    expect(await madePurchases()).toBe(1);
+    await app.close();
+  }, 90_000);
+});

@@ -143,3 +143,25 @@ export const cardRoad = road(payByCard);
 
 /** The Android store road: a trial through Google Play. */
 export const storeRoad = road(payByStore);
+
+/** The card-paid trial that the upgrade road ends, as its package card names it. */
+export const upgradeNumber = '+49 30 12345650';
+
+/**
+ * The upgrade of a card-paid trial: Upgrade Trial on its package card, then on the payment page.
+ * Signed out by a refused token, the user signs in again from the home page.
+ */
+export const upgradeRoad = (email: string): Move[] => [
+  ...answers,
+  {
+    name: 'upgrade',
+    sees: (app) => top(app.page).getByRole('button', { name: en.upgrade_trial() }),
+    make: tap,
+  },
+  ...signIn(email).filter((move) => move.name !== 'continue'),
+  {
+    name: 'sign in again',
+    sees: (app) => top(app.page).getByRole('button', { name: en.already_have_account() }),
+    make: tap,
+  },
+];

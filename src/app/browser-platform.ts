@@ -4,6 +4,7 @@ import { openOverlay } from '../widgets/overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
 import { browserAdvertisingId } from '../platform/advertising-id/browser';
+import { webAdvertisingId } from '../platform/advertising-id/web';
 import { browserAppResumed } from '../platform/app-resumed/browser';
 import { browserAudioPlayer } from '../platform/audio-player/browser';
 import { browserAttribution } from '../platform/attribution/browser';
@@ -18,6 +19,7 @@ import { webCardGateway } from '../platform/card-gateway/web';
 import { browserConnectivity } from '../platform/connectivity/browser';
 import { browserCrashReporter } from '../platform/crash-reporter/browser';
 import { browserDeviceInfo, browserOs } from '../platform/device-info/browser';
+import { webDeviceInfo } from '../platform/device-info/web';
 import { browserDownload } from '../platform/download/browser';
 import { browserEmail } from '../platform/email/browser';
 import { browserFirebase } from '../platform/firebase/browser';
@@ -90,16 +92,19 @@ export function browserPlatform(): Platform {
   const secureStorage = browserSecureStorage(localStorage, (key) => {
     if (key === vanuPrefKeys.accessToken) tokenChanges.emit();
   });
-  const os = browserOs(location.search, buildSettings.devicePlatform);
+  const packageInfo = {
+    appName: 'Vanu',
+    packageName: buildSettings.appPackageName,
+    version: buildSettings.appVersion,
+    buildNumber: buildSettings.appBuildNumber,
+  };
+  // Against the sandbox a browser poses as a phone (the build's choice, or "?platform=" in the
+  // address); a production build reports the browser as what it is, and no address changes that.
+  const os = __VANU_SANDBOX__ ? browserOs(location.search, buildSettings.devicePlatform) : 'web';
   return {
     preferences: browserPreferences(),
     secureStorage,
-    deviceInfo: browserDeviceInfo(os, {
-      appName: 'Vanu',
-      packageName: buildSettings.appPackageName,
-      version: buildSettings.appVersion,
-      buildNumber: buildSettings.appBuildNumber,
-    }),
+    deviceInfo: __VANU_SANDBOX__ ? browserDeviceInfo(os, packageInfo) : webDeviceInfo(packageInfo),
     connectivity: browserConnectivity,
     locale: browserLocale,
     firebase: browserFirebase,
@@ -138,8 +143,12 @@ export function browserPlatform(): Platform {
     links: browserLinks(undefined, __VANU_SANDBOX__ ? recorder : undefined),
     email: browserEmail(undefined, __VANU_SANDBOX__ ? { recorder, files: browserTempFiles } : undefined),
     share: browserShare(),
-    messengerLauncher: browserMessengerLauncher(undefined, undefined, __VANU_SANDBOX__ ? recorder : undefined),
-    advertisingId: browserAdvertisingId,
+    messengerLauncher: browserMessengerLauncher(
+      undefined,
+      undefined,
+      __VANU_SANDBOX__ ? recorder : undefined,
+    ),
+    advertisingId: __VANU_SANDBOX__ ? browserAdvertisingId : webAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
     networkTime: browserNetworkTime(),

@@ -23,7 +23,7 @@ const apiBaseUrl =
 export const buildSettings = {
   /** The REST service's base path; a production build must name it, a sandbox build defaults to the sandbox. */
   apiBaseUrl,
-  /** Which device a browser build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
+  /** Which device a sandbox build poses as ("android", "ios" or "web"); `?platform=` overrides it. */
   devicePlatform: setting(env.VITE_DEVICE_PLATFORM, 'android'),
   appVersion: setting(env.VITE_APP_VERSION, '0.0.0'),
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '0'),

@@ -1,7 +1,7 @@
 import type { CardGatewayChannel } from './method-channel';
 import { Source } from './model/source';
 import { StripeCard } from './model/stripe-card';
-import { isJsonMap, type JsonMap } from './model/stripe-json-model';
+import { GatewayFormatError, isJsonMap, type JsonMap } from './model/stripe-json-model';
 
 /** The link an AliPay authorisation returns to. */
 export const aliPayReturnUrl = 'vanu-wc://payment_method';
@@ -10,7 +10,7 @@ export const aliPayReturnUrl = 'vanu-wc://payment_method';
 export type GooglePayResult = JsonMap & { card: StripeCard; token: string };
 
 function expectMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} should be a map`);
+  if (!isJsonMap(value)) throw new GatewayFormatError(`${what} should be a map`);
   return value;
 }
 

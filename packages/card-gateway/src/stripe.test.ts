@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CardGatewayChannel, CardGatewayMethod } from './method-channel';
 import { StripeCard } from './model/stripe-card';
+import { GatewayFormatError } from './model/stripe-json-model';
 import { Stripe } from './stripe';
 
 function recordingChannel(replies: Partial<Record<CardGatewayMethod, unknown>> = {}) {
@@ -54,9 +55,9 @@ describe('Stripe.init', () => {
     expect(failures).toEqual([failure]);
   });
 
-  it('refuses a secret key and stays uninitialised', async () => {
+  it.each(['sk_live_x', 'sk_test_x'])('refuses the secret key %s and stays uninitialised', async (key) => {
     const { channel, calls } = recordingChannel();
-    await expect(Stripe.init({ ...config(channel), publishableKey: 'sk_live_x' })).rejects.toThrow(
+    await expect(Stripe.init({ ...config(channel), publishableKey: key })).rejects.toThrow(
       /^Invalid Publishable Key: You are using a secret key to create a token, instead of the publishable one\. For more info, see https:\/\//,
     );
     expect(calls).toEqual([]);
@@ -116,9 +117,9 @@ describe('Stripe operations', () => {
     await Stripe.init(config(channel));
     expect(await Stripe.instance.cardFromGooglePay(0, false)).toBeNull();
     replies.cardFromGooglePay = { token: 't' };
-    await expect(Stripe.instance.cardFromGooglePay(0, false)).rejects.toThrow(TypeError);
+    await expect(Stripe.instance.cardFromGooglePay(0, false)).rejects.toThrow(GatewayFormatError);
     replies.createSourceFromCard = 'src_1';
-    await expect(Stripe.instance.createCardSource(new StripeCard())).rejects.toThrow(TypeError);
+    await expect(Stripe.instance.createCardSource(new StripeCard())).rejects.toThrow(GatewayFormatError);
   });
 
   it("passes the native side's failures through unchanged", async () => {

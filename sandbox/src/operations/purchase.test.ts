@@ -246,6 +246,22 @@ describe('buying back a held number', () => {
     expect((await buy(tokens.dave, { phone_number: phone })).body.error_code).toBe(errorCode);
   });
 
+  it.each([
+    ['an upgraded trial', { phone_number: '+493012345650', selected_price_option_id: 'eur-monthly-direct' }],
+    ['a settled grace period', { phone_number: '+13125550150' }],
+    [
+      'a released number bought back',
+      { phone_number: '+14155550150', selected_price_option_id: 'usd-yearly-direct' },
+    ],
+  ])('does %s once: the same request again is refused and charges nothing', async (_case, body) => {
+    await control('PATCH', '/users/u-dave', activeCard);
+    expect((await buy(tokens.dave, body)).body.status).toBe('success');
+    const after = (await api('GET', '/user', { token: tokens.dave })).body.packages;
+    const repeat = await buy(tokens.dave, body);
+    expect(repeat.body).toMatchObject({ status: 'failure', error_code: 'USER_ALREADY_HAS_SUBSCRIPTION' });
+    expect((await api('GET', '/user', { token: tokens.dave })).body.packages).toEqual(after);
+  });
+
   it('refuses while the card waits for its verification', async () => {
     expect((await buy(tokens.dave, { phone_number: '+14155550150' })).body.error_code).toBe(
       'INVALID_CREDIT_CARD',

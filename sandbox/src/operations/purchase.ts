@@ -84,6 +84,14 @@ function repurchase(
     .plan(item.plan)
     .find((candidate) => candidate.id === (optionId ?? subscription.selected_price_option_id));
   if (!option) return badRequest('"selected_price_option_id" names no option of the number');
+  // A resent request finds its work done: the package already runs, paid, on that plan. Buying it
+  // again would charge twice, as a second purchase of a held number would.
+  const isRepeat =
+    subscription.status === 'purchased' &&
+    !subscription.grace_end &&
+    !subscription.billing_error &&
+    subscription.selected_price_option_id === option.id;
+  if (isRepeat) return refusal('USER_ALREADY_HAS_SUBSCRIPTION', 'The number already runs on this plan');
   const startsTrial = optionId !== undefined && isTrial(option);
   if (startsTrial && user.trial_used) return refusal('TRIAL_UNAVAILABLE', 'The account has had its trial');
   const paid = payment(user, option, item.id);

@@ -13,7 +13,9 @@ export function browserAttribution(recorder: SandboxRecorder, inviteBaseUrl: str
     onConversionData: () => () => undefined,
     logEvent: (name: string, values: Record<string, unknown>) => record('logEvent', name, values),
     setCustomerUserId: (id: string) => record('setCustomerUserId', id),
-    appsFlyerUid: () => Promise.resolve(`sandbox-af-${installationId('appsflyer-uid')}`),
+    // An id of this installation only against the sandbox: a production browser has no SDK to give one.
+    appsFlyerUid: () =>
+      Promise.resolve(__VANU_SANDBOX__ ? `sandbox-af-${installationId('appsflyer-uid')}` : null),
     updateUninstallToken: (token: string) => record('updateUninstallToken', token),
     async generateInviteLink(request: InviteLinkRequest) {
       await record('generateInviteLink', request);

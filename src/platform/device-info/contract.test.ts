@@ -8,6 +8,8 @@ import { browserDeviceInfo, browserOs } from './browser';
 import { deviceInfoOver, type DeviceFactsPlugin } from './device';
 import { FakeDeviceInfo } from './fake';
 import type { DeviceInfoPort, OsName } from './port';
+import { webDeviceInfo } from './web';
+import { webAdvertisingId } from '../advertising-id/web';
 
 const pkg = { appName: 'Vanu', packageName: 'com.vanu.test', version: '1.0.0', buildNumber: '1' };
 
@@ -92,5 +94,18 @@ describe('the device a browser poses as', () => {
     const second = await browserDeviceInfo('android', pkg).androidInfo();
     expect(second.androidId).toBe(first.androidId);
     expect(first.isPhysicalDevice).toBe(false);
+  });
+});
+
+describe('a browser outside the sandbox', () => {
+  it('reports itself as a browser: no phone facts, no device model or id, no store services', async () => {
+    const info = webDeviceInfo(pkg);
+    expect(info.os).toBe('web');
+    await expect(info.androidInfo()).rejects.toBeInstanceOf(PlatformError);
+    await expect(info.iosInfo()).rejects.toBeInstanceOf(PlatformError);
+    expect(await info.isGooglePlayServicesAvailable()).toBe(false);
+    expect(await info.packageInfo()).toEqual(pkg);
+    expect(await webAdvertisingId.getAdvertisingId(false)).toBeNull();
+    expect(await webAdvertisingId.getAdvertisingIdfv()).toBeNull();
   });
 });

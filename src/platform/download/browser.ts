@@ -44,14 +44,15 @@ export function fetchDownload(fetchImpl: typeof fetch = (...args) => fetch(...ar
         });
         if (!response.ok) {
           await response.body?.cancel();
-          return { status: response.status, bytes: new Uint8Array() };
+          return { status: response.status, bytes: new Uint8Array(), contentType: undefined };
         }
         if (Number(response.headers.get('content-length')) > maxBytes) {
           await response.body?.cancel();
           throw downloadFailures.tooLarge(maxBytes);
         }
         const bytes = response.body ? await readCapped(response.body, maxBytes) : new Uint8Array();
-        return { status: response.status, bytes };
+        const contentType = response.headers.get('content-type') ?? undefined;
+        return { status: response.status, bytes, contentType };
       } catch (error) {
         if (error instanceof PlatformError) throw error;
         if (isTimedOut) throw downloadFailures.timedOut(timeoutMs);

@@ -22,7 +22,8 @@ function sandboxFetch(): typeof fetch {
       );
     if (url.endsWith('/offline.pdf')) return Promise.reject(new TypeError('Failed to fetch'));
     if (url.endsWith('/big.pdf')) return Promise.resolve(new Response(new Uint8Array(4096)));
-    if (url.endsWith('/a.pdf')) return Promise.resolve(new Response(pdf));
+    if (url.endsWith('/a.pdf'))
+      return Promise.resolve(new Response(pdf, { headers: { 'content-type': 'application/pdf' } }));
     return Promise.resolve(new Response('{"error":"No such proof document"}', { status: 404 }));
   };
 }
@@ -30,6 +31,7 @@ function sandboxFetch(): typeof fetch {
 function fake(): DownloadPort {
   const port = new FakeDownload();
   port.files.set(`${base}/a.pdf`, pdf);
+  port.types.set(`${base}/a.pdf`, 'application/pdf');
   port.files.set(`${base}/big.pdf`, new Uint8Array(4096));
   return port;
 }
@@ -62,9 +64,9 @@ const codeOf = async (promise: Promise<unknown>) => {
 };
 
 describe.each(implementations)('download (%s)', (_name, make) => {
-  it('gets the bytes of a file', async () => {
-    const { status, bytes } = await make().get(`${base}/a.pdf`, limits);
-    expect([status, Array.from(bytes)]).toEqual([200, Array.from(pdf)]);
+  it('gets the bytes of a file and the type its server declared', async () => {
+    const { status, bytes, contentType } = await make().get(`${base}/a.pdf`, limits);
+    expect([status, Array.from(bytes), contentType]).toEqual([200, Array.from(pdf), 'application/pdf']);
   });
 
   it('answers a failed status without a body', async () => {

@@ -29,10 +29,14 @@ export const nativeHttpDownload = (http: NativeHttp) =>
           timeout,
         ]);
         if (response.status < 200 || response.status > 299)
-          return { status: response.status, bytes: new Uint8Array() };
+          return { status: response.status, bytes: new Uint8Array(), contentType: undefined };
         const bytes = typeof response.data === 'string' ? base64ToBytes(response.data) : new Uint8Array();
         if (bytes.length > maxBytes) throw downloadFailures.tooLarge(maxBytes);
-        return { status: response.status, bytes };
+        // The native client keeps the header names as the server spelled them.
+        const contentType = Object.entries(response.headers ?? {}).find(
+          ([name]) => name.toLowerCase() === 'content-type',
+        )?.[1];
+        return { status: response.status, bytes, contentType };
       } catch (error) {
         const failure = toPlatformError(error);
         if (

@@ -9,6 +9,8 @@ export interface DownloadResponse {
   status: number;
   /** The body; empty for a status outside 200..299, whose body is not read. */
   bytes: Uint8Array;
+  /** The media type the server declared for the body ("application/pdf"), when it declared one. */
+  contentType: string | undefined;
 }
 
 /** Codes of a download's `PlatformError`s. */

@@ -30,7 +30,11 @@ const storeWeekly = {
 };
 
 function offerOf(pricing: JsonObject[], number: JsonObject = {}) {
-  return OfferItemSerializer.fromMap({
+  return OfferItemSerializer.fromMap(offerMap(pricing, number))!;
+}
+
+function offerMap(pricing: JsonObject[], number: JsonObject = {}): JsonObject {
+  return {
     offer_id: 'of-1',
     user: 'u-1',
     phone_number: {
@@ -42,7 +46,7 @@ function offerOf(pricing: JsonObject[], number: JsonObject = {}) {
       ...number,
     },
     offer_data: { pricing },
-  })!;
+  };
 }
 
 const signedInUser = userAnswer({ email: 'bob@example.com', phone_number: '+12125550100' });
@@ -61,14 +65,14 @@ function fakeOpeners(overrides: Partial<CheckoutOpeners> = {}): CheckoutOpeners 
   };
 }
 
-/** The checkout of `offer` over a home page, the session as `signedIn` says. */
+/** The checkout of `offer` over a home page, the session as `signedIn` says, the user's record `user`. */
 async function openCheckout(
   offer: ReturnType<typeof offerOf>,
   openers: CheckoutOpeners,
   signedIn = true,
-  alreadyPurchased = false,
+  { alreadyPurchased = false, user = signedInUser } = {},
 ) {
-  const fixture = await screenFixture({ signedIn, user: signedInUser });
+  const fixture = await screenFixture({ signedIn, user });
   await UserService().fetchUser();
   const app = renderWithApp(<p>home</p>, { platform: fixture.fakes });
   act(
@@ -181,7 +185,9 @@ describe('Continue', () => {
 
     it('sends the store purchases again when the offer names no paid plan, and requests the number with the plan it then names', async () => {
       const openers = fakeOpeners();
-      const { fixture } = await openCheckout(offerOf([cardMonthly, storeWeekly]), openers, true, true);
+      const { fixture } = await openCheckout(offerOf([cardMonthly, storeWeekly]), openers, true, {
+        alreadyPurchased: true,
+      });
       fixture.transport.reply(signedInUser, refreshedWith([cardMonthly, paid]), success, signedInUser);
       await pressContinue();
       await waitFor(() =>
@@ -193,7 +199,9 @@ describe('Continue', () => {
 
     it('never opens a payment or a second store purchase while the service does not count it', async () => {
       const openers = fakeOpeners();
-      const { fixture } = await openCheckout(offerOf([cardMonthly, storeWeekly]), openers, true, true);
+      const { fixture } = await openCheckout(offerOf([cardMonthly, storeWeekly]), openers, true, {
+        alreadyPurchased: true,
+      });
       fixture.transport.reply(signedInUser, refreshedWith([cardMonthly, storeWeekly]));
       await pressContinue();
       expect(
@@ -270,5 +278,103 @@ describe('Continue', () => {
     await pressContinue();
     expect(await screen.findByRole('dialog', { name: 'Error Occurred!' })).toBeInTheDocument();
     expect(fetches()).toBe(before + 1);
+  });
+});
+
+/** A promise the test settles. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+/** Two clicks within one task, as a fast finger gives them before anything redraws. */
+function doubleTap(name: string) {
+  const button = screen.getByRole('button', { name });
+  act(() => {
+    button.click();
+    button.click();
+  });
+}
+
+const holdingNumber = (() => {
+  const body = signedInUser.body as JsonObject;
+  return {
+    ...signedInUser,
+    body: { ...body, packages: [{ id: 'pkg-new', phone_number: { number: '+12125550101' } }] },
+  };
+})();
+
+describe('a second tap', () => {
+  it.each([
+    ['card', [cardMonthly], 'pmInputPage'],
+    ['store', [storeWeekly], 'buyIAPSubscription'],
+  ] as const)(
+    'on the %s checkout opens one flow and sends one purchase, however long the flow takes',
+    async (_road, pricing, opener) => {
+      const step = deferred<unknown>();
+      const openers = fakeOpeners({ [opener]: vi.fn(() => step.promise) });
+      const { fixture, app } = await openCheckout(offerOf([...pricing]), openers);
+      fixture.transport.reply(success, holdingNumber);
+      doubleTap('Continue');
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      step.resolve(opener === 'pmInputPage' ? offerOf([...pricing]).offerData!.pricing![0] : true);
+      await waitFor(() => expect(app.navigator.pages).toHaveLength(1));
+      expect(openers[opener]).toHaveBeenCalledOnce();
+      expect(purchases(fixture)).toHaveLength(1);
+    },
+  );
+});
+
+describe('a purchase whose outcome is unclear', () => {
+  it('says so, never that the offer is unavailable, when the user cannot be fetched after it', async () => {
+    const openers = fakeOpeners();
+    const { fixture, app } = await openCheckout(offerOf([cardMonthly]), openers);
+    // A resent request refused because the first bought the number; the fetch after it fails.
+    fixture.transport.reply(
+      { body: { status: 'failure', error_code: 'NUMBER_UNAVAILABLE' } },
+      {
+        status: 502,
+        body: 'Bad gateway',
+      },
+    );
+    await pressContinue();
+    const dialog = await screen.findByRole('dialog', { name: 'Error Occurred!' });
+    expect(dialog).toHaveTextContent('An unknown error occurred');
+    expect(dialog).not.toHaveTextContent('This offer is unavailable');
+    // Home, whose list shows the number once a user fetch gets through.
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(app.navigator.pages).toHaveLength(1));
+    fixture.transport.reply(holdingNumber);
+    await UserService().fetchUser();
+    expect(UserService().currentUser?.packages?.[0]?.phoneNumber?.number).toBe('+12125550101');
+    expect(purchases(fixture)).toHaveLength(1);
+  });
+
+  it('shows the refusal of a number the user held before, rather than go home as if it were bought', async () => {
+    const openers = fakeOpeners();
+    const { fixture, app } = await openCheckout(offerOf([cardMonthly]), openers, true, {
+      user: holdingNumber,
+    });
+    fixture.transport.reply({ body: { status: 'failure', error_code: 'NUMBER_UNAVAILABLE' } }, holdingNumber);
+    await pressContinue();
+    const dialog = await screen.findByRole('dialog', { name: 'Error Occurred!' });
+    expect(dialog).toHaveTextContent('This offer is unavailable');
+    expect(app.navigator.pages).toHaveLength(2);
+  });
+});
+
+describe('a store purchase that does not complete', () => {
+  it('has the offer refreshed before the next Continue buys', async () => {
+    const buyIAPSubscription = vi.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const openers = fakeOpeners({ buyIAPSubscription });
+    const { fixture } = await openCheckout(offerOf([storeWeekly]), openers);
+    await pressContinue();
+    await waitFor(() => expect(buyIAPSubscription).toHaveBeenCalledTimes(1));
+    const refreshes = () => fixture.transport.sent.filter((r) => r.url.includes('/virtualphones/offer'));
+    expect(refreshes()).toHaveLength(0);
+    fixture.transport.reply({ body: { status: 'success', offer: offerMap([storeWeekly]) } });
+    await pressContinue();
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
   });
 });

@@ -9,6 +9,7 @@ import {
   type OfferPriceOptionItem,
   type PhonePackage,
   type UserLocationAddress,
+  type UserResponse,
 } from 'vanu-api';
 import { Application, type AppContext } from '../../config/application';
 import { Routes } from '../../config/routes';
@@ -17,6 +18,7 @@ import { S } from '../../generated/l10n';
 import { Analytics } from '../../services/analytics/analytics';
 import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
 import { Once, onceTags } from '../../services/vanu/once';
+import { responseOf, sendPurchase } from '../../services/vanu/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { VanuPrefs } from '../../services/vanu/vanu-prefs';
@@ -25,6 +27,7 @@ import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
+import { FlowGuard } from '../../util/flow-guard';
 import { withProgress } from '../../util/with-progress';
 import { PriceOptionController } from '../store/price-plans/price-option-controller';
 import type { CheckoutOpeners } from './checkout-openers';
@@ -55,6 +58,8 @@ export class ChosenNumberState {
   /** Opened for a store subscription bought on the way (the special offer): never a second payment. */
   private readonly isPaidAtStore: boolean;
   readonly priceController = new PriceOptionController();
+  /** Continue and the purchases it starts run one at a time: a second tap starts nothing. */
+  private readonly flow = new FlowGuard();
   private offer!: OfferItem;
 
   constructor(
@@ -129,8 +134,13 @@ export class ChosenNumberState {
     }
   }
 
-  /** The Continue button, and its repeats after some errors. */
-  async onContinuePressed({ retryAddress = false }: { retryAddress?: boolean } = {}): Promise<void> {
+  /** The Continue button, and its repeats after some errors; ignored while a run is under way. */
+  onContinuePressed(options: { retryAddress?: boolean } = {}): Promise<void> {
+    return this.flow.run(() => this.continueFlow(options));
+  }
+
+  /** The steps of Continue; called directly only from within the run under way (the push-token retry). */
+  async continueFlow({ retryAddress = false }: { retryAddress?: boolean } = {}): Promise<void> {
     if (!(await this.ensureUserLoggedIn())) return;
     if (!(await this.openers.phoneAndEmailFlowIfNeeded(this.context))) return;
     if (!(await this.ensureOfferFresh())) return;
@@ -222,7 +232,10 @@ export class ChosenNumberState {
     void VanuDialogs.showOKDialog(S.current.already_have_active_subscription, {
       onOKPressed: (dialog) => {
         dialog.close();
-        unawaited(this.getOffer(option), 'getOffer');
+        unawaited(
+          this.flow.run(() => this.getOffer(option)),
+          'getOffer',
+        );
       },
     });
     return true;
@@ -231,57 +244,40 @@ export class ChosenNumberState {
   /** Asks the server for the number, paid by `option`. */
   async getOffer(option: OfferPriceOptionItem): Promise<void> {
     const s = S.current;
-    const wasHeld = this.heldPackage() !== undefined;
-    let response;
-    try {
-      response = await withProgress(async () => {
-        try {
-          return await VirtualNumService().getNumberOffer(this.offer, this.address, option.id);
-        } finally {
-          // Whatever the answer, and also when the request failed: the server may have given the
-          // number, and the home screen must show it rather than invite a second purchase.
-          await UserService().fetchUser();
-        }
-      });
-    } catch (error) {
-      Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
-      if (await this.boughtAnyway(wasHeld)) return;
-      void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });
-      return;
-    }
-    AnalyticsHelper.reportGetNumber(this.offer.phoneNumber ?? {}, response, {
-      trial: option.promo?.type === PromoType.trial,
-    });
-    if (response?.status !== ResponseStatus.success) {
-      if (await this.boughtAnyway(wasHeld)) return;
-      await handleNumberGetError(this, response);
-      return;
-    }
-    unawaited(showFirstNumberInstructions(), 'first number instructions');
-    await this.returnToMain(response.package);
-  }
-
-  /** The signed-in user's package of this offer's number, as last fetched. */
-  private heldPackage(): PhonePackage | undefined {
     const number = this.offer.phoneNumber?.number;
-    if (!number) return undefined;
-    return (
-      UserService().currentUser?.packages?.find((item) => item?.phoneNumber?.number === number) ?? undefined
+    const outcome = await sendPurchase(
+      () => VirtualNumService().getNumberOffer(this.offer, this.address, option.id),
+      (user) => heldPackage(user, number) !== undefined,
     );
-  }
-
-  /**
-   * A request that failed on the way back (its answer lost, or refused when the connection's retry
-   * reached a server that had already sold the number) may still have bought it: the user fetched
-   * afterwards then holds a package of the number that was not there before. That is the purchase,
-   * and home shows it; telling the user it failed would invite buying it a second time.
-   */
-  private async boughtAnyway(wasHeld: boolean): Promise<boolean> {
-    if (wasHeld) return false;
-    const bought = this.heldPackage();
-    if (!bought) return false;
-    await this.returnToMain(bought);
-    return true;
+    const { answer } = outcome;
+    if ('error' in answer)
+      Analytics().logException(answer.error, stackOf(answer.error), { ignoreSocketErrors: true });
+    else
+      AnalyticsHelper.reportGetNumber(this.offer.phoneNumber ?? {}, answer.response, {
+        trial: option.promo?.type === PromoType.trial,
+      });
+    switch (outcome.kind) {
+      case 'success':
+        unawaited(showFirstNumberInstructions(), 'first number instructions');
+        return this.returnToMain(responseOf(answer)?.package);
+      case 'doneAnyway':
+        // The answer was lost, or a resent request was refused because the first one bought it: that
+        // is the purchase, and home shows it; telling the user it failed would invite a second one.
+        return this.returnToMain(heldPackage(outcome.user, number));
+      case 'unknown':
+        // Home shows the number once a user fetch gets through, if it was bought.
+        void VanuDialogs.showErrorDialog({
+          error: s.error_unknown,
+          onDismiss: () => unawaited(this.returnToMain(), 'return to home'),
+        });
+        return;
+      case 'refused':
+        return handleNumberGetError(this, responseOf(answer));
+      case 'failed':
+        void VanuDialogs.showErrorDialog({
+          error: UIHelper.errorFriendlyMessage(s, 'error' in answer ? answer.error : undefined),
+        });
+    }
   }
 
   /** Home, with the search caches dropped; a number that lacks user info opens the profile form over it. */
@@ -303,6 +299,12 @@ export class ChosenNumberState {
   handleError(response: BaseResponse | undefined): Promise<void> {
     return handleNumberGetError(this, response);
   }
+}
+
+/** The user's package of the number, in the record given. */
+function heldPackage(user: UserResponse | undefined, number: string | undefined): PhonePackage | undefined {
+  if (!number) return undefined;
+  return user?.packages?.find((item) => item?.phoneNumber?.number === number) ?? undefined;
 }
 
 /** The messenger's activation steps, over the home screen, after the first number only. */

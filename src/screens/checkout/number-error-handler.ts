@@ -78,7 +78,7 @@ export async function handleNumberGetError(
       case 'pushTokenRetry':
         page.pushTokenRetried = true;
         await UserService().sendPushToken();
-        await page.onContinuePressed();
+        await page.continueFlow();
         page.pushTokenRetried = false;
         return;
     }

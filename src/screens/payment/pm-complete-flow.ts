@@ -8,6 +8,7 @@ import {
 import { Routes } from '../../config/routes';
 import { Analytics } from '../../services/analytics/analytics';
 import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
+import { isRepurchased, responseOf, sendPurchase } from '../../services/vanu/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { UIHelper } from '../../util/ui-helper';
@@ -28,21 +29,20 @@ const isPlanMode = (mode: Mode) =>
 export class PMCompleteFlow {
   constructor(private readonly page: PMInputController) {}
 
-  /** A valid payment method is expected on file: hand the option back, renew, or move to the selected plan. */
-  handlePMSetFlow(): void {
+  /**
+   * A valid payment method is expected on file: hand the option back, renew, or move to the selected
+   * plan. Settles once the purchase it starts has ended, so that the page's flow covers it.
+   */
+  async handlePMSetFlow(): Promise<void> {
     const { page } = this;
     const { selected, active } = page.plans;
     if (isPlanMode(page.mode)) {
       if (page.mode !== Mode.UPGRADE_TRIAL_SUBSCRIPTION && active?.id === selected?.id) return page.close();
-      if (selected?.offered) {
-        if (page.currentPM === VirtualPhonePurchaseMethod.iap)
-          unawaited(this.onUseIAP(), 'Paying through the store');
-        else unawaited(this.repurchaseNumber(selected.id), 'Buying the number again');
-      } else UIHelper.showToast(page.s.plan_unavailable);
-      return;
+      if (!selected?.offered) return UIHelper.showToast(page.s.plan_unavailable);
+      if (page.currentPM === VirtualPhonePurchaseMethod.iap) return this.onUseIAP();
+      return this.repurchaseNumber(selected.id);
     }
-    if (page.mode === Mode.UPDATE_PM_GRACE)
-      return void unawaited(this.forcePaymentExistingCard(), 'Settling the payment');
+    if (page.mode === Mode.UPDATE_PM_GRACE) return this.forcePaymentExistingCard();
     if (this.checkValidCurrentPM()) page.close(page.args.priceOption);
   }
 
@@ -69,18 +69,33 @@ export class PMCompleteFlow {
     const { page } = this;
     if (!page.showInput && !this.checkValidCurrentPM()) return;
     const phoneNumber = page.args.phonePackage?.phoneNumber;
-    try {
-      // A payment in grace settles the plan the package has.
-      const id = page.mode === Mode.UPDATE_PM_GRACE ? undefined : optionId;
-      const response = await withProgress(() =>
-        VirtualNumService().repurchaseNumber(phoneNumber?.number ?? '', id),
-      );
-      if (phoneNumber) AnalyticsHelper.reportGetNumber(phoneNumber, response, { repurchase: true });
-      if (response?.status === ResponseStatus.success) page.close();
-      else this.handleBillingError(response);
-    } catch (error) {
-      void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(page.s, error) });
-      Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
+    const number = phoneNumber?.number ?? '';
+    // A payment in grace settles the plan the package has.
+    const id = page.mode === Mode.UPDATE_PM_GRACE ? undefined : optionId;
+    const outcome = await sendPurchase(
+      () => VirtualNumService().repurchaseNumber(number, id),
+      (user) => isRepurchased(user, number, id),
+    );
+    const { answer } = outcome;
+    if ('error' in answer)
+      Analytics().logException(answer.error, stackOf(answer.error), { ignoreSocketErrors: true });
+    else if (phoneNumber) AnalyticsHelper.reportGetNumber(phoneNumber, answer.response, { repurchase: true });
+    switch (outcome.kind) {
+      case 'success':
+      case 'doneAnyway':
+        // A lost answer, or a resent request refused because the first did the work: the package
+        // shows it done, and the page closes as after a success rather than invite a second payment.
+        return page.close();
+      case 'unknown':
+        // The package card shows what became of it once a user fetch gets through.
+        void VanuDialogs.showErrorDialog({ error: page.s.error_unknown, onDismiss: () => page.close() });
+        return;
+      case 'refused':
+        return this.handleBillingError(responseOf(answer));
+      case 'failed':
+        void VanuDialogs.showErrorDialog({
+          error: UIHelper.errorFriendlyMessage(page.s, 'error' in answer ? answer.error : undefined),
+        });
     }
   }
 
@@ -108,14 +123,14 @@ export class PMCompleteFlow {
   }
 
   /** The main button with an empty number on the account page: the card on file goes. */
-  handleRemovePM(): void {
+  async handleRemovePM(): Promise<void> {
     const user = this.page.user;
     if (!paymentMethodOnFile(user)) return this.page.close();
     const isInUse = (user?.packages ?? []).some(
       (item) => item?.subscription && item.subscription.status !== SubscriptionStatus.released,
     );
     if (isInUse) this.showConfirmRemovePM();
-    else unawaited(this.removePM(), 'Removing the payment method');
+    else await this.removePM();
   }
 
   private showConfirmRemovePM(): void {
@@ -124,7 +139,10 @@ export class PMCompleteFlow {
       s.remove_card_confirm,
       (dialog) => {
         dialog.close();
-        unawaited(this.removePM(), 'Removing the payment method');
+        unawaited(
+          this.page.flow.run(() => this.removePM()),
+          'Removing the payment method',
+        );
       },
       s.remove_card,
     );
@@ -162,7 +180,10 @@ export class PMCompleteFlow {
           message,
           (dialog) => {
             dialog.close();
-            unawaited(this.onUseIAP(), 'Paying through the store');
+            unawaited(
+              page.flow.run(() => this.onUseIAP()),
+              'Paying through the store',
+            );
           },
           s.use_google_play,
           {

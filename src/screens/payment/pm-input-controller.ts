@@ -16,6 +16,7 @@ import { Analytics } from '../../services/analytics/analytics';
 import { Once, onceTags } from '../../services/vanu/once';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
+import { FlowGuard } from '../../util/flow-guard';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import {
@@ -71,6 +72,8 @@ export class PMInputController {
   readonly mode: Mode;
   /** The same plan sold through the store, when the checkout's option has one. */
   readonly bodyAlternative: OfferPriceOptionItem | undefined;
+  /** The page's actions run one at a time: a second tap saves nothing and buys nothing. */
+  readonly flow = new FlowGuard();
   private current: PMState;
   private readonly listeners = new Set<() => void>();
   private hasStarted = false;

@@ -11,6 +11,7 @@ import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { PriceOptionController } from '../store/price-plans/price-option-controller';
 import { initCardGateway } from '../../services/card-gateway-setup';
+import type { SentRequest } from '../../../packages/vanu-api/test/stub-transport';
 import { jsonBody } from '../../services/testing/service-fixture';
 import { renderWithApp } from '../../test/render-with-app';
 import { screenFixture, userAnswer } from '../../test/screen-fixture';
@@ -223,5 +224,83 @@ describe('failures of the gateway and the service', () => {
     expect(within(dialog).getByText(/Error: Declined/)).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Use Google Play' })).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+});
+
+describe('Upgrade Trial', () => {
+  const onTrial = phonePackage({ status: 'trial' });
+  const upgradedUser = {
+    body: {
+      ...(userAnswer().body as object),
+      ...card,
+      packages: [
+        {
+          id: 'p-1',
+          phone_number: { number: '+12125550150' },
+          subscription: { status: 'purchased', selected_price_option: monthly },
+        },
+      ],
+    },
+  };
+  const repurchases = (sent: readonly SentRequest[]) =>
+    sent.filter((request) => request.method === 'POST' && request.url.endsWith('/virtualphones'));
+
+  it('sends one purchase for two clicks within one task', async () => {
+    const { fixture, closed } = await openPage({ phonePackage: onTrial }, { user: card });
+    const button = await screen.findByRole('button', { name: 'Upgrade Trial' });
+    const release = fixture.transport.hold();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(repurchases(fixture.transport.sent)).toHaveLength(1));
+    release({ body: { status: 'success', package: { id: 'p-1' } } });
+    fixture.transport.reply(upgradedUser);
+    await closed;
+    expect(repurchases(fixture.transport.sent)).toHaveLength(1);
+  });
+
+  it.each([
+    ['its answer is lost', { status: 502, body: 'Bad gateway' }],
+    [
+      'a resent request is refused as a repeat',
+      { body: { status: 'failure', error_code: 'USER_ALREADY_HAS_SUBSCRIPTION' } },
+    ],
+  ])(
+    'closes as after a success when %s but the fetched package shows it upgraded',
+    async (_case, failure) => {
+      const { fixture, closed } = await openPage({ phonePackage: onTrial }, { user: card });
+      fixture.transport.reply(failure, upgradedUser);
+      await userEvent.click(await screen.findByRole('button', { name: 'Upgrade Trial' }));
+      await closed;
+      expect(screen.queryByRole('dialog', { name: 'Error Occurred!' })).toBeNull();
+      expect(jsonBody(repurchases(fixture.transport.sent)[0]!.body)).toEqual({
+        phone_number: '+12125550150',
+        selected_price_option_id: 'm',
+      });
+    },
+  );
+
+  it('says it cannot tell, and closes, when the user cannot be fetched after a refusal', async () => {
+    const { fixture, closed } = await openPage({ phonePackage: onTrial }, { user: card });
+    fixture.transport.reply(
+      { body: { status: 'failure', error_code: 'USER_ALREADY_HAS_SUBSCRIPTION' } },
+      { status: 502, body: 'Bad gateway' },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Upgrade Trial' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Error Occurred!' });
+    expect(dialog).toHaveTextContent('An unknown error occurred');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await closed;
+  });
+
+  it('shows the refusal when the fetched package is still on trial', async () => {
+    const { fixture } = await openPage({ phonePackage: onTrial }, { user: card });
+    fixture.transport.reply(
+      { body: { status: 'failure', error_code: 'INVALID_CREDIT_CARD', error_message: 'Declined.' } },
+      { body: { ...(userAnswer().body as object), ...card } },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Upgrade Trial' }));
+    expect(await screen.findByRole('dialog', { name: 'Error Occurred!' })).toHaveTextContent('Declined.');
   });
 });

@@ -59,7 +59,10 @@ export class PMSaveFlow {
       void VanuDialogs.showOKDialog(page.s.add_pm_auth_charge_explain(sum), {
         onDismiss: (dialog) => {
           dialog.close();
-          unawaited(this.updateServerWithStripeCard(card), 'Saving the card');
+          unawaited(
+            page.flow.run(() => this.updateServerWithStripeCard(card)),
+            'Saving the card',
+          );
         },
       });
       await Once().markDone(tag);
@@ -82,13 +85,10 @@ export class PMSaveFlow {
       return;
     }
     const data = source.sourceTypeModel!;
-    unawaited(
-      this.updateServerWithCC(data.brand ?? '', data.last4 ?? '', source.id ?? '', {
-        country: data.country,
-        funding: data.funding,
-      }),
-      'Saving the card',
-    );
+    await this.updateServerWithCC(data.brand ?? '', data.last4 ?? '', source.id ?? '', {
+      country: data.country,
+      funding: data.funding,
+    });
   }
 
   /** The gateway's own refusal is shown as it comes; anything else is an app failure worth a report. */
@@ -135,7 +135,7 @@ export class PMSaveFlow {
       UIHelper.showToast(page.s.a_payment_method_updated, { toastLength: 'long' });
       await UserService().fetchUser();
       // A wallet save does not complete the page; the record fetched again shows the new method.
-      if (finishOnSuccess) this.complete.handlePMSetFlow();
+      if (finishOnSuccess) await this.complete.handlePMSetFlow();
     } catch (error) {
       void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(page.s, error) });
       Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });

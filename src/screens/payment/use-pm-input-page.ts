@@ -48,22 +48,25 @@ export function usePMInputPage(args: PMInputArgs) {
     return () => subscription.unsubscribe();
   }, [page, route]);
 
+  // Each action that saves or pays runs alone, until the purchase it starts has ended.
+  const once = (flow: () => Promise<void>, what: string) => unawaited(page.flow.run(flow), what);
   return {
     page,
     plans,
     state,
     onContinuePressed: (form: CardForm) =>
-      unawaited(
-        save.onContinuePressed({
-          isNumberEmpty: form.values.number === '',
-          validate: form.validate,
-          save: form.save,
-        }),
+      once(
+        () =>
+          save.onContinuePressed({
+            isNumberEmpty: form.values.number === '',
+            validate: form.validate,
+            save: form.save,
+          }),
         'The main button',
       ),
-    onGpayPressed: () => unawaited(save.onGpayPressed(), 'Google Pay'),
-    onAliPayPressed: () => unawaited(save.onAliPayPressed(), 'AliPay'),
-    onGooglePlayPressed: () => unawaited(complete.onUseIAP(), 'Paying through the store'),
+    onGpayPressed: () => once(() => save.onGpayPressed(), 'Google Pay'),
+    onAliPayPressed: () => once(() => save.onAliPayPressed(), 'AliPay'),
+    onGooglePlayPressed: () => once(() => complete.onUseIAP(), 'Paying through the store'),
     onVerifyPressed: () => unawaited(save.gotoVerifyLink(), 'Opening the card check'),
     onPMDeletePressed: () => page.setState({ pmOverride: undefined, forceInput: true }),
     onPMStoreTap: () => {

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfferIap, OfferPriceOptionItem } from 'vanu-api';
@@ -34,6 +34,29 @@ describe('the store subscription page', () => {
     expect(await screen.findByText(/\$4\.99/)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await vi.waitFor(() => expect(result()).toBe(true));
+  });
+
+  it('closes only itself when Continue is clicked twice at once, not the checkout below', async () => {
+    const fixture = await screenFixture({ signedIn: false });
+    fixture.fakes.billing.products = [fakeProduct('vanu.sub.monthly', { price: '$14.99' })];
+    const app = renderWithApp(<div>home</div>, { platform: fixture.fakes });
+    let checkoutResult: unknown = 'open';
+    act(() => void app.navigator.push(<div>checkout</div>).then((value) => (checkoutResult = value)));
+    let result: unknown = 'open';
+    act(
+      () =>
+        void openGooglePlayIAPPage(app.navigator, optionFor('vanu.sub.monthly')).then(
+          (value) => (result = value),
+        ),
+    );
+    const button = await screen.findByRole('button', { name: 'Continue' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await vi.waitFor(() => expect(result).toBe(true));
+    expect(app.navigator.pages).toHaveLength(2);
+    expect(checkoutResult).toBe('open');
   });
 
   it.each([

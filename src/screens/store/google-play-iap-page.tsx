@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { OfferPriceOptionItem } from 'vanu-api';
 import type { AppNavigator } from '../../app/navigator/app-navigator';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator, usePageRoute } from '../../app/navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { StoreProduct } from '../../platform/billing/port';
 import { MarkupText } from '../../widgets/markup-text';
@@ -16,6 +16,12 @@ import { storePageParagraphs } from './store-offer-texts';
 export function GooglePlayIAPPage({ priceOption }: { readonly priceOption: OfferPriceOptionItem }) {
   const s = useS();
   const navigator = useNavigator();
+  const route = usePageRoute();
+  // Only this page closes: a second tap on Continue, landing while the page slides away, would
+  // otherwise close the page below it with the same answer.
+  const close = (isReady: boolean) => {
+    if (navigator.topPage.id === route.id) navigator.pop(isReady);
+  };
   return (
     <PageScaffold title={s.use_google_play}>
       <OnceFutureBuilder
@@ -28,7 +34,7 @@ export function GooglePlayIAPPage({ priceOption }: { readonly priceOption: Offer
           ) : (
             <UseGooglePlayBody
               product={snapshot.data}
-              onContinue={(product) => navigator.pop(product !== undefined)}
+              onContinue={(product) => close(product !== undefined)}
             />
           )
         }

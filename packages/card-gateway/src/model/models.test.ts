@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Source } from './source';
 import { Address, SourceCodeVerification, SourceOwner, SourceReceiver } from './source-parts';
 import { StripeCard } from './stripe-card';
-import { optString, removeNullAndEmptyParams } from './stripe-json-model';
+import { SourceCardData } from './source-card-data';
+import { GatewayFormatError, type JsonMap, optString, removeNullAndEmptyParams } from './stripe-json-model';
 
 const cardSourceJson = {
   id: 'src_1',
@@ -92,8 +93,8 @@ describe('StripeCard', () => {
   });
 
   it('refuses a value of the wrong type', () => {
-    expect(() => StripeCard.fromJson({ number: 4242 })).toThrow(TypeError);
-    expect(() => StripeCard.fromJson({ exp_month: '3' })).toThrow(TypeError);
+    expect(() => StripeCard.fromJson({ number: 4242 })).toThrow(GatewayFormatError);
+    expect(() => StripeCard.fromJson({ exp_month: '3' })).toThrow(GatewayFormatError);
   });
 });
 
@@ -138,8 +139,8 @@ describe('Source', () => {
   });
 
   it('refuses a card source without a card map', () => {
-    expect(() => Source.fromJson({ type: 'card' })).toThrow(TypeError);
-    expect(() => Source.fromJson({ type: 'card', card: 'visa' })).toThrow(TypeError);
+    expect(() => Source.fromJson({ type: 'card' })).toThrow(GatewayFormatError);
+    expect(() => Source.fromJson({ type: 'card', card: 'visa' })).toThrow(GatewayFormatError);
   });
 
   it('writes its keys in order, cleaned at every depth', () => {
@@ -202,7 +203,7 @@ describe('Source', () => {
     expect(SourceOwner.fromJson({ address: { city: 'Paris' } }).toMap()).toEqual({
       address: { city: 'Paris' },
     });
-    expect(() => SourceReceiver.fromJson({ amount_charged: '5' })).toThrow(TypeError);
+    expect(() => SourceReceiver.fromJson({ amount_charged: '5' })).toThrow(GatewayFormatError);
   });
 });
 
@@ -222,5 +223,34 @@ describe('reading and cleaning helpers', () => {
     const map = removeNullAndEmptyParams({ n: null, e: '', z: 0, f: false, inner, list: [] });
     expect(map).toEqual({ z: 0, f: false, inner: {}, list: [] });
     expect(map.inner).toBe(inner);
+  });
+});
+
+describe('a reader given no map', () => {
+  const readers: [string, (map: JsonMap) => unknown][] = [
+    ['StripeCard', (map) => StripeCard.fromJson(map)],
+    ['Source', (map) => Source.fromJson(map)],
+    ['SourceCardData', (map) => SourceCardData.fromJson(map)],
+    ['Address', (map) => Address.fromJson(map)],
+    ['SourceCodeVerification', (map) => SourceCodeVerification.fromJson(map)],
+    ['SourceOwner', (map) => SourceOwner.fromJson(map)],
+    ['SourceReceiver', (map) => SourceReceiver.fromJson(map)],
+  ];
+  const notMaps: [string, unknown][] = [
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'card'],
+    ['a number', 42],
+    ['an array', [{ id: 'src_1' }]],
+  ];
+  it.each(
+    readers.flatMap(([name, read]) => notMaps.map(([what, value]) => [name, what, read, value] as const)),
+  )("%s refuses %s with the gateway's own error", (_name, _what, read, value) => {
+    expect(() => read(value as JsonMap)).toThrow(GatewayFormatError);
+  });
+
+  it('refuses a nested part that is no map the same way', () => {
+    expect(() => Source.fromJson({ owner: [] })).toThrow(GatewayFormatError);
+    expect(() => SourceOwner.fromJson({ address: 'Paris' })).toThrow(GatewayFormatError);
   });
 });

@@ -2,6 +2,7 @@ import { SourceCardData } from './source-card-data';
 import { SourceCodeVerification, SourceOwner, SourceReceiver, SourceRedirect } from './source-parts';
 import {
   type JsonMap,
+  GatewayFormatError,
   StripeJsonModel,
   optBoolean,
   optInteger,
@@ -93,7 +94,7 @@ export class Source extends StripeJsonModel {
     source.sourceTypeData = optMap(map, source.typeRaw);
     if (source.typeRaw === 'card') {
       const card = optMap(map, 'card');
-      if (!card) throw new TypeError('A card source should carry a "card" map');
+      if (!card) throw new GatewayFormatError('A card source should carry a "card" map');
       source.sourceTypeModel = SourceCardData.fromJson(card);
     }
     source.type = Source.asSourceType(source.typeRaw) ?? 'unknown';

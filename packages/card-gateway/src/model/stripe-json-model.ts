@@ -39,27 +39,46 @@ export abstract class StripeJsonModel {
   }
 }
 
-function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected}, not ${value === null ? 'null' : typeof value}`);
+/** What the native side handed over cannot be read: no map, or a value of another type than its key's. */
+export class GatewayFormatError extends Error {
+  override readonly name = 'GatewayFormatError';
+}
+
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value;
+
+function typeError(key: string, expected: string, value: unknown): GatewayFormatError {
+  return new GatewayFormatError(`"${key}" should be ${expected}, not ${kindOf(value)}`);
+}
+
+/**
+ * The value under the key of a map. The channel hands over whatever the native side sent, so a
+ * reader given no map refuses it with the gateway's own error rather than fail on a property read.
+ */
+function valueAt(map: JsonMap, key: string): unknown {
+  const value: unknown = map;
+  if (!isJsonMap(value))
+    throw new GatewayFormatError(`A map holding "${key}" was expected, not ${kindOf(value)}`);
+  return value[key];
 }
 
 /** A text; "null" and the empty text read as absent, blanks are kept. */
 export function optString(map: JsonMap, key: string): string | null {
-  const value = map[key] ?? '';
+  const value = valueAt(map, key) ?? '';
   if (typeof value !== 'string') throw typeError(key, 'a string', value);
   return value === 'null' || value === '' ? null : value;
 }
 
 /** A whole number; absent reads as 0. */
 export function optInteger(map: JsonMap, key: string): number {
-  const value = map[key] ?? 0;
+  const value = valueAt(map, key) ?? 0;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw typeError(key, 'an integer', value);
   return value;
 }
 
 /** A boolean; absent reads as false. */
 export function optBoolean(map: JsonMap, key: string): boolean {
-  const value = map[key] ?? false;
+  const value = valueAt(map, key) ?? false;
   if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
   return value;
 }
@@ -78,7 +97,7 @@ export function optCurrency(map: JsonMap): string | null {
 
 /** A map under the key, or null when absent. */
 export function optMap(map: JsonMap, key: string): JsonMap | null {
-  const value = map[key];
+  const value = valueAt(map, key);
   if (value === undefined || value === null) return null;
   if (!isJsonMap(value)) throw typeError(key, 'a map', value);
   return value;
@@ -90,7 +109,7 @@ export function plain<T extends 'string' | 'number'>(
   key: string,
   type: T,
 ): (T extends 'string' ? string : number) | null {
-  const value = map[key];
+  const value = valueAt(map, key);
   if (value === undefined || value === null) return null;
   if (typeof value !== type) throw typeError(key, `a ${type}`, value);
   return value as T extends 'string' ? string : number;

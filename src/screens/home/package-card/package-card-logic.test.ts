@@ -7,7 +7,7 @@ import { S } from '../../../generated/l10n';
 import type { StorePurchase } from '../../../platform/billing/port';
 import { installFakePlatform } from '../../../platform/fake-platform';
 import { copyTextOf } from './number-actions';
-import { downloadPdf, ProofAddressException, proofLimits } from './proof-download';
+import { downloadPdf, ProofAddressException, ProofDocumentException, proofLimits } from './proof-download';
 import { reactivateText, storeStepOf } from './store-reactivation';
 
 afterEach(() => vi.restoreAllMocks());
@@ -101,6 +101,7 @@ describe('proof download', () => {
     const platform = installFakePlatform();
     await platform.tempFiles.write('/fake/tmp/receipt.pdf', new Uint8Array([1]));
     platform.download.files.set(url, pdf);
+    platform.download.types.set(url, 'application/pdf; charset=binary');
     expect(await downloadPdf(url)).toBe('/fake/tmp/receipt.pdf');
     expect(Array.from(await platform.tempFiles.read('/fake/tmp/receipt.pdf'))).toEqual(Array.from(pdf));
     expect(platform.download.callsOf('get')).toEqual([[url, proofLimits]]);
@@ -117,6 +118,21 @@ describe('proof download', () => {
     arrange(platform);
     await expect(downloadPdf(address)).rejects.toBeInstanceOf(failure);
     expect(await platform.tempFiles.exists('/fake/tmp/receipt.pdf')).toBe(address !== url);
+  });
+
+  it.each<[string, string | undefined, Uint8Array]>([
+    ['a JSON answer', 'application/json', new TextEncoder().encode('{"status":"failure"}')],
+    ['an HTML page', 'text/html', new TextEncoder().encode('<html><body>Sign in</body></html>')],
+    ['an HTML page that says it is a PDF', 'application/pdf', new TextEncoder().encode('<html></html>')],
+    ['a PDF body without a type', undefined, pdf],
+    ['a PDF body of another type', 'application/octet-stream', pdf],
+    ['an empty PDF answer', 'application/pdf', new Uint8Array()],
+  ])('attaches nothing for %s', async (_case, type, body) => {
+    const platform = installFakePlatform();
+    platform.download.files.set(url, body);
+    if (type) platform.download.types.set(url, type);
+    await expect(downloadPdf(url)).rejects.toBeInstanceOf(ProofDocumentException);
+    expect(await platform.tempFiles.exists('/fake/tmp/receipt.pdf')).toBe(false);
   });
 
   it('carries the status of a failed download, as the error texts need it', async () => {

@@ -16,6 +16,19 @@ export class ProofAddressException extends Error {
   override readonly name = 'ProofAddressException';
 }
 
+/** What the proof's address served is no PDF document (an error page, a JSON answer). */
+export class ProofDocumentException extends Error {
+  override readonly name = 'ProofDocumentException';
+}
+
+const pdfSignature = new TextEncoder().encode('%PDF-');
+
+/** Declared as a PDF ("application/pdf", parameters aside) and beginning as one. */
+function isPdf(contentType: string | undefined, bytes: Uint8Array): boolean {
+  const type = contentType?.split(';')[0]?.trim().toLowerCase();
+  return type === 'application/pdf' && pdfSignature.every((byte, index) => bytes[index] === byte);
+}
+
 /**
  * Downloads the proof document into the temporary folder and gives its path. Nothing is written
  * unless the whole document arrived with a success status, so no partial file is left behind.
@@ -35,6 +48,9 @@ export async function downloadPdf(url: string | undefined): Promise<string> {
     throw error;
   }
   if (response.status < 200 || response.status > 299) throw new HttpException(response.status);
+  // The file goes to the messenger's support as the number's proof: only a PDF may be attached.
+  if (!isPdf(response.contentType, response.bytes))
+    throw new ProofDocumentException(`The proof is no PDF (${response.contentType ?? 'no type'})`);
   await files.write(path, response.bytes);
   return path;
 }

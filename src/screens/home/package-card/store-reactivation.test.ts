@@ -6,6 +6,8 @@ import type { StorePurchase } from '../../../platform/billing/port';
 import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
 import { spyDialogs } from '../../../services/iap/testing/flow-fixture';
 import { initializedFixture, jsonBody } from '../../../services/testing/service-fixture';
+import { UserService } from '../../../services/vanu/user-service';
+import { screenFixture, userAnswer } from '../../../test/screen-fixture';
 import { handleReactivateAction, repurchaseNumber } from './store-reactivation';
 
 afterEach(() => {
@@ -106,5 +108,26 @@ describe('repurchase', () => {
     fixture.transport.reply({ status: 500, body: { status: 'failure' } });
     await repurchaseNumber(S.current, phonePackage({}));
     expect(dialogs.events).toEqual(['progress', 'hide', `error:${S.current.error_service}`]);
+  });
+
+  it('shows no error when the answer is lost but the user fetched afterwards has the number running', async () => {
+    const fixture = await screenFixture({ user: userAnswer() });
+    await UserService().fetchUser();
+    // The session's push-token update goes out first, so that the answers below go to the renewal.
+    await vi.waitFor(() =>
+      expect(fixture.transport.sent.some((request) => request.body?.includes('"push_token"'))).toBe(true),
+    );
+    const dialogs = spyDialogs();
+    const renewed = {
+      id: 'pkg-1',
+      phone_number: { number: '+16465550223' },
+      subscription: { status: 'purchased' },
+    };
+    fixture.transport.reply(
+      { status: 502, body: 'Bad gateway' },
+      { body: { ...(userAnswer().body as JsonObject), packages: [renewed] } },
+    );
+    await repurchaseNumber(S.current, phonePackage({}));
+    expect(dialogs.events).toEqual(['progress', 'hide']);
   });
 });

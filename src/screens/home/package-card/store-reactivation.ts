@@ -1,4 +1,4 @@
-import { ResponseStatus, type PhonePackage } from 'vanu-api';
+import type { PhonePackage } from 'vanu-api';
 import { Application } from '../../../config/application';
 import type { S } from '../../../generated/l10n';
 import { platform } from '../../../platform/platform';
@@ -7,12 +7,12 @@ import { AnalyticsHelper } from '../../../services/analytics/analytics-helper';
 import { Analytics } from '../../../services/analytics/analytics';
 import { Iap } from '../../../services/iap/iap';
 import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
+import { isRepurchased, sendPurchase } from '../../../services/vanu/rescued-purchase';
 import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../../util/debug-print';
 import { UIHelper } from '../../../util/ui-helper';
 import { errorText, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../../util/with-progress';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -81,20 +81,37 @@ export async function handleReactivateAction(s: S, phonePackage: PhonePackage): 
   unawaited(repurchaseNumber(s, phonePackage), 'Repurchasing the number');
 }
 
+/**
+ * Renews the number on its plan. The user fetched afterwards shows the renewal also when its answer
+ * was lost, and the home page's card shows what the renewal left behind.
+ */
 export async function repurchaseNumber(s: S, phonePackage: PhonePackage): Promise<void> {
-  try {
-    const response = await withProgress(async () => {
-      const answer = await VirtualNumService().repurchaseNumber(phonePackage.phoneNumber?.number ?? '');
-      if (phonePackage.phoneNumber)
-        AnalyticsHelper.reportGetNumber(phonePackage.phoneNumber, answer, { repurchase: true });
-      return answer;
-    });
-    if (response?.status !== ResponseStatus.success) await VanuDialogs.showErrorDialog();
-  } catch (error) {
-    unawaited(
-      VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) }),
-      'Showing the error',
-    );
-    Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
+  const phoneNumber = phonePackage.phoneNumber;
+  const number = phoneNumber?.number ?? '';
+  const outcome = await sendPurchase(
+    () => VirtualNumService().repurchaseNumber(number),
+    (user) => isRepurchased(user, number, undefined),
+  );
+  const { answer } = outcome;
+  if ('error' in answer)
+    Analytics().logException(answer.error, stackOf(answer.error), { ignoreSocketErrors: true });
+  else if (phoneNumber) AnalyticsHelper.reportGetNumber(phoneNumber, answer.response, { repurchase: true });
+  switch (outcome.kind) {
+    case 'success':
+    case 'doneAnyway':
+      return;
+    case 'unknown':
+      await VanuDialogs.showErrorDialog({ error: s.error_unknown });
+      return;
+    case 'refused':
+      await VanuDialogs.showErrorDialog();
+      return;
+    case 'failed':
+      unawaited(
+        VanuDialogs.showErrorDialog({
+          error: UIHelper.errorFriendlyMessage(s, 'error' in answer ? answer.error : undefined),
+        }),
+        'Showing the error',
+      );
   }
 }

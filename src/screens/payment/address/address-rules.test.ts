@@ -83,6 +83,25 @@ describe('firstAddressError', () => {
     expect(firstAddressError(s, filled, undefined, false)).toBe(s.field_blank(s.country));
   });
 
+  it.each(['customerName', 'street', 'streetNum', 'city', 'postalCode'] as const)(
+    'names %s alone when it is blank, or longer than 100 characters',
+    (field) => {
+      const name = {
+        customerName: s.customer_name,
+        street: s.street,
+        streetNum: s.street_num_full,
+        city: s.city,
+        postalCode: s.postal,
+      }[field];
+      expect(firstAddressError(s, { ...filled, [field]: '' }, undefined, true)).toBe(s.field_blank(name));
+      expect(firstAddressError(s, { ...filled, [field]: 'a'.repeat(101) }, undefined, true)).toBe(
+        s.field_too_long(name),
+      );
+      // Characters as the user sees them: 100 emoji are 100, not 200.
+      expect(firstAddressError(s, { ...filled, [field]: '😀'.repeat(100) }, undefined, true)).toBeUndefined();
+    },
+  );
+
   it('lets fields of blanks only pass, as they are sent', () => {
     expect(firstAddressError(s, { ...filled, street: '   ' }, undefined, true)).toBeUndefined();
   });

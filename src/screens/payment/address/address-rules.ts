@@ -2,6 +2,7 @@ import { AddressRequirementEnum, type PhoneNumber, type UserLocationAddress } fr
 import type { S } from '../../../generated/l10n';
 import { Countries } from '../../../resources/countries';
 import { CommonUtils } from '../../../util/common-utils';
+import { requiredTextError } from '../../profile/user-info-fields';
 
 export type AddressField = 'customerName' | 'street' | 'streetNum' | 'city' | 'postalCode';
 
@@ -97,15 +98,23 @@ export function countryError(
   }
 }
 
-/** The first error in form order: a blank field, then the country. Blanks only pass, as they are sent. */
+/** A field's error: blank, or longer than the profile form allows its fields. Blanks only pass, as they are sent. */
+export function addressFieldError(s: S, texts: AddressTexts, field: AddressField): string | undefined {
+  const { name } = addressFields.find((entry) => entry.field === field)!;
+  return requiredTextError(texts[field], name(s), s);
+}
+
+/** The first error in form order: a field's, then the country's. */
 export function firstAddressError(
   s: S,
   texts: AddressTexts,
   countryCheck: string | undefined,
   hasCountry: boolean,
 ): string | undefined {
-  const blank = addressFields.find(({ field }) => texts[field] === '');
-  if (blank) return s.field_blank(blank.name(s));
+  for (const { field } of addressFields) {
+    const error = addressFieldError(s, texts, field);
+    if (error) return error;
+  }
   if (!hasCountry) return s.field_blank(s.country);
   return countryCheck;
 }
