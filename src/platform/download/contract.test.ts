@@ -36,17 +36,23 @@ function fake(): DownloadPort {
   return port;
 }
 
-/** The native HTTP client over the same server: an array buffer's body comes as Base64. */
+/**
+ * The native HTTP client over the same server: an array buffer's body comes as Base64, the headers
+ * named as the server spelled them.
+ */
 function nativeHttp() {
-  const answer = (status: number, body: Uint8Array): Promise<HttpResponse> =>
-    Promise.resolve({ status, data: bytesToBase64(body), headers: {}, url: '' });
+  const answer = (
+    status: number,
+    body: Uint8Array,
+    headers: HttpResponse['headers'] = {},
+  ): Promise<HttpResponse> => Promise.resolve({ status, data: bytesToBase64(body), headers, url: '' });
   return pluginFake<NativeHttp>('CapacitorHttp', {
     get: ({ url }) => {
       if (url.endsWith('/stall.pdf')) return new Promise(() => undefined);
       if (url.endsWith('/offline.pdf'))
         return Promise.reject(new Error('The Internet connection appears to be offline.'));
       if (url.endsWith('/big.pdf')) return answer(200, new Uint8Array(4096));
-      if (url.endsWith('/a.pdf')) return answer(200, pdf);
+      if (url.endsWith('/a.pdf')) return answer(200, pdf, { 'Content-Type': 'application/pdf' });
       return answer(404, new TextEncoder().encode('{"error":"No such proof document"}'));
     },
   });
