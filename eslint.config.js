@@ -13,8 +13,8 @@ const capacitorOnlyHere = [
 ];
 
 const kit = ['./src/widgets', './src/resources'];
-// The shell sits on top; only its navigator is a library the layers below may use (the kit's overlays).
-const shell = { from: './src/app', except: ['./navigator'] };
+// The shell sits on top; the navigator it drives is a library of its own below the kit (src/navigator/).
+const shell = './src/app';
 const forbid = (targets, froms, message) =>
   targets.flatMap((target) =>
     froms.map((from) => ({ target, ...(typeof from === 'string' ? { from } : from), message })),

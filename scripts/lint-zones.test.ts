@@ -71,7 +71,7 @@ describe('a right import passes', () => {
       'the kit reads the navigator',
       'src/widgets/probe.ts',
       'useNavigator',
-      '../app/navigator/navigator-context',
+      '../navigator/navigator-context',
     ],
     [
       'a service reads a helper',

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Router } from './navigator/router';
+import type { Router } from '../navigator/router';
 import { openOverlay } from '../widgets/overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';

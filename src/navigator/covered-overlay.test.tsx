@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../test/render-with-app';
-import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
+import { renderWithApp } from '../test/render-with-app';
+import { VanuDialogs } from '../widgets/dialogs/vanu-dialogs';
 
 describe('a dialog covered by a later page', () => {
   it('is hidden and leaves the page the keyboard, then comes back when the page goes', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Listeners } from '../../platform/listeners';
+import { Listeners } from '../platform/listeners';
 import { HistorySync, type HistoryLike } from './history-sync';
 
 /** A history of entries with a cursor, as a browser keeps it; `back` is what the user's back does. */

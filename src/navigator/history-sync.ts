@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../platform/unsubscribe';
+import type { Unsubscribe } from '../platform/unsubscribe';
 
 /** The part of the browser's history the navigator uses; tests hand in their own. */
 export interface HistoryLike {

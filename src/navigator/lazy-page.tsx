@@ -1,5 +1,5 @@
 import { type ComponentType, isValidElement, type ReactNode } from 'react';
-import { onDemand } from '../../util/on-demand';
+import { onDemand } from '../util/on-demand';
 
 /** A page component loaded on demand; `preload` starts the load early. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };

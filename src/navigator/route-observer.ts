@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../platform/unsubscribe';
+import type { Unsubscribe } from '../platform/unsubscribe';
 import type { PageRoute } from './page-route';
 
 /** What a page can be told about its place on the stack. */

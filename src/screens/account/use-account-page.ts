@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import type { AppContext } from '../../config/application';
 import { useS } from '../../config/l10n/l10n-provider';
 import { platform } from '../../platform/platform';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { OfferPriceOptionItem, PhonePackage } from 'vanu-api';
-import type { AppNavigator } from '../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../navigator/app-navigator';
 import { PlaceholderPage } from '../../app/placeholder-page';
 
 /** What the payment-method page is opened with; with neither it updates the payment method on file. */

@@ -21,7 +21,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useNavigator, useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useNavigator, useOverlayModalProps } from '../../navigator/navigator-context';
 import { Application } from '../../config/application';
 import { useS } from '../../config/l10n/l10n-provider';
 import { WAProduct } from '../../config/product/wa-product';

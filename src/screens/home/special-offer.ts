@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { NumberTypeEnum } from 'vanu-api';
-import { lazyPage } from '../../app/navigator/lazy-page';
+import { lazyPage } from '../../navigator/lazy-page';
 import { Application } from '../../config/application';
 import { Routes } from '../../config/routes';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';

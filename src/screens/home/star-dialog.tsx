@@ -9,7 +9,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { Application } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';

@@ -11,7 +11,7 @@ import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuDivider } from '../../widgets/vanu-dividers';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { startSignIn } from '../common/sign-in-entry';
 
 const optionColor = '#1DA1F2';

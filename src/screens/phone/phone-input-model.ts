@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ResponseErrorCode, ResponseStatus, UpdateUserRequestUserInfo, type UserResponse } from 'vanu-api';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { PhoneNumberUtil } from '../../channels/phone-number/phone-number-util';
 import type { RegionInfo } from '../../channels/phone-number/region-info';
 import { useS } from '../../config/l10n/l10n-provider';

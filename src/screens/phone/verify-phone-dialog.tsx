@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { VerifyPhoneSession } from './verify-phone-session';
 
 interface VerifyPhoneDialogProps {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { ResponseStatus, type UpdateUserRequestUserInfo } from 'vanu-api';
 import { ResponseFailureException } from '../../util/exceptions/response-failure-exception';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';

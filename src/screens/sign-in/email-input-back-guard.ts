@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AppNavigator, OverlayHandle } from '../../app/navigator/app-navigator';
+import type { AppNavigator, OverlayHandle } from '../../navigator/app-navigator';
 
 /**
  * While `isActive`, back (the device's, the browser's, the app bar's arrow) runs `onBack` instead of

@@ -8,7 +8,7 @@ import {
   type VerifyOTPResponse,
 } from 'vanu-api';
 import { HttpException } from '../../util/exceptions/http-exception';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { S } from '../../generated/l10n';
 import { Analytics } from '../../services/analytics/analytics';

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { OfferPriceOptionItem } from 'vanu-api';
-import type { AppNavigator } from '../../app/navigator/app-navigator';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import type { AppNavigator } from '../../navigator/app-navigator';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { StoreProduct } from '../../platform/billing/port';
 import { MarkupText } from '../../widgets/markup-text';

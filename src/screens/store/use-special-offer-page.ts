@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
 import type { StoreProduct } from '../../platform/billing/port';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
-import type { Router } from '../../app/navigator/router';
+import { useNavigator } from '../../navigator/navigator-context';
+import type { Router } from '../../navigator/router';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { unawaited } from '../../util/unawaited';

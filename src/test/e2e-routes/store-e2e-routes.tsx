@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { OfferPriceOptionItem } from 'vanu-api';
-import type { AppNavigator } from '../../app/navigator/app-navigator';
-import { useNavigator, usePageRoute } from '../../app/navigator/navigator-context';
-import type { PageRoute } from '../../app/navigator/page-route';
-import type { Router } from '../../app/navigator/router';
+import type { AppNavigator } from '../../navigator/app-navigator';
+import { useNavigator, usePageRoute } from '../../navigator/navigator-context';
+import type { PageRoute } from '../../navigator/page-route';
+import type { Router } from '../../navigator/router';
 import type { BuyIapOptions } from '../../services/iap/iap-flow-helper';
 import { unawaited } from '../../util/unawaited';
 

@@ -11,7 +11,7 @@ import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../util/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../vanu-buttons';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { type ShareTarget, shareTargets } from './share-targets';
 
 /** Where the dialog reports invitations; the app's `Analytics()` is one. */

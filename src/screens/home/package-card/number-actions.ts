@@ -1,5 +1,5 @@
 import type { PhonePackage } from 'vanu-api';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { PhoneNumberUtil } from '../../../channels/phone-number/phone-number-util';
 import { addresses } from '../../../config/addresses';
 import { Application } from '../../../config/application';

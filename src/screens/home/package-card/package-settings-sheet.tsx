@@ -5,7 +5,7 @@ import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import type { PhonePackage } from 'vanu-api';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { Application } from '../../../config/application';
 import { WAProduct } from '../../../config/product/wa-product';
 import type { S } from '../../../generated/l10n';

@@ -1,7 +1,7 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, IconButton, Link, Typography } from '@mui/material';
 import type { PhonePackage } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { platform } from '../../../platform/platform';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { UserResponse } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { Once, onceTags } from '../../../services/vanu/once';
 import { unawaited } from '../../../util/unawaited';

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogContent, DialogTitle, Stack } from '@mui/material';
 import { useId } from 'react';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type OfferItem, UserLocationAddress } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { VanuRemoteConfig } from '../../../config/vanu-remote-config';
