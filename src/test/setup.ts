@@ -17,7 +17,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(async () => {
   const [{ preloadDialogViews }, { preloadSnackbarView }] = await Promise.all([
     import('../widgets/dialogs/vanu-dialogs'),
-    import('../util/ui-overlays'),
+    import('../widgets/overlays/ui-overlays'),
   ]);
   await Promise.all([preloadDialogViews(), preloadSnackbarView()]);
 });

@@ -21,7 +21,7 @@ describe('MiscUtil.launchUrl', () => {
 
   it('opens the FAQ page', async () => {
     const { fakes } = await initializedFixture();
-    await MiscUtil.openVanuFAQ();
+    await MiscUtil.launchUrl(addresses.faqPageUrl);
     expect(fakes.links.opened).toEqual([addresses.faqPageUrl]);
   });
 });

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressRequirementEnum, CurrencySerializer, TimeoutError } from 'vanu-api';
-import { FriendlyException } from './exceptions/friendly-exception';
-import { HttpException } from './exceptions/http-exception';
-import { SocketException } from './exceptions/socket-exception';
+import { FriendlyException } from '../util/exceptions/friendly-exception';
+import { HttpException } from '../util/exceptions/http-exception';
+import { SocketException } from '../util/exceptions/socket-exception';
 import { Application } from '../config/application';
 import { setCurrentLocale } from '../generated/intl/message-lookup';
 import { S } from '../generated/l10n';
 import { renderNavigator } from '../services/testing/navigator-fixture';
-import { redirectDebugPrint, resetDebugPrint } from './debug-print';
+import { redirectDebugPrint, resetDebugPrint } from '../util/debug-print';
 import { UIHelper } from './ui-helper';
 
 const s = S.current;

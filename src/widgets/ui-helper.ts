@@ -1,21 +1,21 @@
 import { AddressRequirementEnum, type Currency } from 'vanu-api';
-import { FriendlyException } from './exceptions/friendly-exception';
-import { HttpException } from './exceptions/http-exception';
-import { isSocketError } from './exceptions/socket-exception';
+import { FriendlyException } from '../util/exceptions/friendly-exception';
+import { HttpException } from '../util/exceptions/http-exception';
+import { isSocketError } from '../util/exceptions/socket-exception';
 import { Application } from '../config/application';
 import { textDirectionOf } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
 import { getCurrentLocale } from '../generated/intl/message-lookup';
 import type { S } from '../generated/l10n';
-import { debugPrint } from './debug-print';
+import { debugPrint } from '../util/debug-print';
 import {
   hideCurrentSnackbar,
   showSnackbarOverlay,
   showToastOverlay,
   type SnackbarSpec,
   type ToastLength,
-} from './ui-overlays';
-import { errorText } from './unawaited';
+} from './overlays/ui-overlays';
+import { errorText } from '../util/unawaited';
 
 /** The currency of each catalogue locale's own country, as the date and number formats assume it. */
 const localeCurrencies: Readonly<Record<string, string>> = {

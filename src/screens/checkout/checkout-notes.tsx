@@ -13,7 +13,7 @@ import { useS } from '../../config/l10n/l10n-provider';
 import { WAProduct } from '../../config/product/wa-product';
 import { VanuColors } from '../../resources/vanu-colors';
 import { VanuTextStyle } from '../../resources/vanu-text-style';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuCard } from '../../widgets/vanu-card';
 import { VanuIcon } from '../../widgets/vanu-icon';

@@ -21,11 +21,11 @@ import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../util/with-progress';
-import { PriceOptionController } from '../store/price-plans/price-option-controller';
+import { withProgress } from '../../widgets/dialogs/with-progress';
+import { PriceOptionController } from '../common/price-plans/price-option-controller';
 import type { CheckoutOpeners } from './checkout-openers';
 import { handleNumberGetError } from './number-error-handler';
 

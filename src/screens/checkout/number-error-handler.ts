@@ -5,12 +5,12 @@ import { Once, onceTags } from '../../services/vanu/once';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { type DialogHandle, VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import type { ChosenNumberState } from './chosen-number-state';
-import { FeedbackEmail } from '../../services/feedback/feedback-email';
+import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { type AfterDialog, numberErrorDecision } from './number-error-decision';
 
 /** Shows what a refused number request or offer refresh asks for; dialogs are not waited for. */
@@ -50,7 +50,7 @@ export async function handleNumberGetError(
             [
               s.contact_us,
               (dialog) => {
-                unawaited(FeedbackEmail.openFeedbackEmail(s, { source: 'More Numbers' }), 'feedback e-mail');
+                unawaited(openFeedbackEmail(s, { source: 'More Numbers' }), 'feedback e-mail');
                 dialog.close();
               },
             ],
@@ -65,7 +65,7 @@ export async function handleNumberGetError(
           (dialog) => {
             dialog.close();
             page.context.navigator.pop();
-            unawaited(FeedbackEmail.openFeedbackEmail(s), 'feedback e-mail');
+            unawaited(openFeedbackEmail(s), 'feedback e-mail');
           },
           s.contact_us,
           {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { OfferPriceOptionItem, PhonePackage } from 'vanu-api';
 import type { AppNavigator } from '../../navigator/app-navigator';
-import { PlaceholderPage } from '../../app/placeholder-page';
 
 /** What the payment-method page is opened with; with neither it updates the payment method on file. */
 export interface PMInputPageArgs {
@@ -18,14 +17,11 @@ export function registerPMInputPage(build: PMInputPageBuilder): void {
   builder = build;
 }
 
-/**
- * Pushes the payment-method page and completes with what it closes with. Until the payment screens
- * are part of the app, a placeholder that names the page stands in.
- */
+/** Pushes the payment-method page and completes with what it closes with; the shell registers it at start-up. */
 export function pushPMInputPage<T = unknown>(
   navigator: AppNavigator,
   args: PMInputPageArgs = {},
 ): Promise<T | undefined> {
-  const page = builder ? builder(args) : <PlaceholderPage route="PMInputPage" />;
-  return navigator.push<T>(page);
+  if (!builder) return Promise.reject(new Error('The payment-method page is not registered'));
+  return navigator.push<T>(builder(args));
 }

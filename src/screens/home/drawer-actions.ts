@@ -1,3 +1,4 @@
+import { addresses } from '../../config/addresses';
 import { Application, type AppContext } from '../../config/application';
 import { WAProduct } from '../../config/product/wa-product';
 import { Routes } from '../../config/routes';
@@ -12,7 +13,7 @@ import { ShareDialog } from '../../widgets/share-dialog/share-dialog';
 import { openStorePage } from '../common/store-page';
 import type { DrawerEntry } from './drawer-entries';
 import { showStarDialog } from './star-dialog';
-import { FeedbackEmail } from '../../services/feedback/feedback-email';
+import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { homeSignIn } from './virtual-numbers/sign-in';
 
 /** The app cloner offered to users who want a second messenger account. */
@@ -59,12 +60,9 @@ export function drawerActions(
           negativeAction: (dialog) => dialog.close(),
         },
       ),
-    faq: () => unawaited(MiscUtil.openVanuFAQ(), 'FAQ'),
+    faq: () => unawaited(MiscUtil.launchUrl(addresses.faqPageUrl), 'FAQ'),
     sendFeedback: () =>
-      unawaited(
-        FeedbackEmail.openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }),
-        'feedback e-mail',
-      ),
+      unawaited(openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }), 'feedback e-mail'),
     share: () => ShareDialog.show(Analytics()),
     rateApp: () => void showStarDialog(),
     about: () => navigate(Routes.about),

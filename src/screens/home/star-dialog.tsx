@@ -20,7 +20,7 @@ import { S } from '../../generated/l10n';
 import { platform } from '../../platform/platform';
 import { unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
-import { FeedbackEmail } from '../../services/feedback/feedback-email';
+import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { openStorePage } from '../common/store-page';
 
 /** On iOS, for the other edition or when the remote flag says so, every rating goes to the store. */
@@ -63,10 +63,7 @@ function StarDialog({ close }: { readonly close: () => void }) {
     }
   };
   const submitFeedback = () =>
-    unawaited(
-      FeedbackEmail.openFeedbackEmail(S.current, { source: 'Rate App', body: feedback }),
-      'feedback e-mail',
-    );
+    unawaited(openFeedbackEmail(S.current, { source: 'Rate App', body: feedback }), 'feedback e-mail');
   const buttons = (onSubmit: () => void) => (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '16px' }}>
       <Button variant="outlined" color="inherit" onClick={close}>

@@ -1,3 +1,4 @@
+import { addresses } from '../../config/addresses';
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform/platform';
 import { MiscUtil } from '../../util/misc-util';
@@ -22,6 +23,6 @@ export function useAboutPage() {
 
   return {
     version,
-    onWebsitePressed: () => unawaited(MiscUtil.openVanuWebsite(), 'Opening the web site'),
+    onWebsitePressed: () => unawaited(MiscUtil.launchUrl(addresses.websiteUrl), 'Opening the web site'),
   };
 }

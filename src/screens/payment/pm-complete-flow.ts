@@ -10,13 +10,13 @@ import { Analytics } from '../../services/analytics/analytics';
 import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { billingErrorOf } from './billing-error';
 import type { PMInputController } from './pm-input-controller';
 import { Mode, paymentMethodOnFile } from './pm-input-mode';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 const isPlanMode = (mode: Mode) =>

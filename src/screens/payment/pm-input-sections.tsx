@@ -11,7 +11,7 @@ import { VanuCard } from '../../widgets/vanu-card';
 import { VanuDivider } from '../../widgets/vanu-dividers';
 import { X4Image } from '../../widgets/x4-image';
 import { NoteLineWidget, PhoneNumberCard } from '../common/phone-number-card';
-import { PricingOptions } from '../store/price-plans/pricing-options';
+import { PricingOptions } from '../common/price-plans/pricing-options';
 import { CCImageView } from './card-fields/cc-image';
 import type { CardForm } from './card-form';
 import { CardInputSection } from './card-input-section';

@@ -11,9 +11,9 @@ import { Countries, type Country } from '../../resources/countries';
 import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, stackOf, unawaited } from '../../util/unawaited';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import {
   type CountryPickerController,

@@ -1,7 +1,7 @@
 import type { CoverageItem, CoverageOfferItem, Currency } from 'vanu-api';
 import type { S } from '../../generated/l10n';
 import type { OsName } from '../../platform/device-info/port';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 
 /** The badge's look: its fill and its text. */
 export interface PriceBadge {

@@ -11,7 +11,7 @@ import { useS } from '../../config/l10n/l10n-provider';
 import { platform } from '../../platform/platform';
 import { Countries } from '../../resources/countries';
 import { VanuColors } from '../../resources/vanu-colors';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { AutoSizeText } from '../../widgets/auto-size-text';
 import { FlagImage } from '../../widgets/country-picker/flag-image';
 import { VanuCard, VanuTapCard } from '../../widgets/vanu-card';

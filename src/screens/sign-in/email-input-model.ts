@@ -16,12 +16,12 @@ import { VanuApi } from '../../services/vanu/api/vanu-api';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { stackOf } from '../../util/unawaited';
-import { UIHelper } from '../../util/ui-helper';
-import { withProgress } from '../../util/with-progress';
+import { UIHelper } from '../../widgets/ui-helper';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { readAccounts } from './email-input-accounts';
 import { sanitizedEmail } from './email-input-address';
-import { useBackGuard } from './email-input-back-guard';
+import { useBackGuard } from '../common/use-back-guard';
 import { showSelectAccountDialog } from './email-input-select-account-dialog';
 import { isBlank } from '../../util/is-blank';
 

@@ -1,7 +1,7 @@
 import { Box, Button, DialogActions, DialogContent, Typography } from '@mui/material';
-import { openOverlay } from '../widgets/overlays/overlay-host';
-import { OverlayDialog } from '../widgets/dialogs/overlay-dialog';
-import type { S } from '../generated/l10n';
+import { openOverlay } from '../overlays/overlay-host';
+import { OverlayDialog } from './overlay-dialog';
+import type { S } from '../../generated/l10n';
 
 export type FaqChoice = 'faq' | 'feedback';
 

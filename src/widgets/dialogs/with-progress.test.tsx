@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderOnNavigator } from '../widgets/testing/navigator-fixture';
+import { renderOnNavigator } from '../testing/navigator-fixture';
 import { withProgress } from './with-progress';
 
 afterEach(cleanup);

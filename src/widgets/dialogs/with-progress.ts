@@ -1,4 +1,4 @@
-import { VanuDialogs } from '../widgets/dialogs/vanu-dialogs';
+import { VanuDialogs } from './vanu-dialogs';
 
 /**
  * Runs a long call under the blocking progress dialog and hides the dialog however the call ends, so

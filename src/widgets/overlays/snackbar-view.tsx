@@ -1,5 +1,11 @@
 import { Button, Snackbar } from '@mui/material';
-import type { SnackbarSpec } from './ui-overlays';
+
+/** A snack bar as the screens build it: a message, an optional action and how long it stays. */
+export interface SnackbarSpec {
+  readonly message: string;
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
+  readonly durationMs: number;
+}
 
 /** The snack bar: its message and optional action; its timer, Escape or the action closes it. */
 export function SnackbarView({ spec, close }: { spec: SnackbarSpec; close: () => void }) {

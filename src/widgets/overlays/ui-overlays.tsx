@@ -1,6 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { openOverlay, type OverlayHandle } from '../widgets/overlays/overlay-host';
-import { onDemand } from './on-demand';
+import { openOverlay, type OverlayHandle } from './overlay-host';
+import { onDemand } from '../../util/on-demand';
+import type { SnackbarSpec } from './snackbar-view';
+
+export type { SnackbarSpec };
 
 // No first frame shows a snack bar: its view is fetched once the first frame is up (the home page
 // calls `preloadSnackbarView`), and one asked for before that shows as soon as it is in.
@@ -13,13 +16,6 @@ export function preloadSnackbarView(): Promise<unknown> {
 export type ToastLength = 'short' | 'long';
 
 const toastDurationMs: Record<ToastLength, number> = { short: 3000, long: 5000 };
-
-/** A snack bar as the screens build it: a message, an optional action and how long it stays. */
-export interface SnackbarSpec {
-  readonly message: string;
-  readonly action?: { readonly label: string; readonly onPressed: () => void };
-  readonly durationMs: number;
-}
 
 function ToastView({ text }: { text: string }) {
   return (

@@ -8,7 +8,7 @@ import type { ShareService } from '../../config/product/share-service';
 import { S } from '../../generated/l10n';
 import { platform } from '../../platform/platform';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../vanu-buttons';
 import { useOverlayModalProps } from '../../navigator/navigator-context';

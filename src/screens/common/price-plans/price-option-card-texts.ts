@@ -1,7 +1,7 @@
 import { PromoType, SubscriptionInterval } from 'vanu-api';
 import type { S } from '../../../generated/l10n';
 import { CommonUtils } from '../../../util/common-utils';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import type { PriceOptionExtended } from './price-option-extended';
 
 const intervalNames = new Map<SubscriptionInterval, (s: S) => string>([

@@ -1,5 +1,4 @@
 import { ResponseStatus, type PhonePackage } from 'vanu-api';
-import { Application } from '../../../config/application';
 import type { S } from '../../../generated/l10n';
 import { platform } from '../../../platform/platform';
 import type { StorePurchase } from '../../../platform/billing/port';
@@ -9,10 +8,11 @@ import { Iap } from '../../../services/iap/iap';
 import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
 import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../../util/debug-print';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import { errorText, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../../util/with-progress';
+import { withProgress } from '../../../widgets/dialogs/with-progress';
+import { purchaseDialogs } from '../../common/purchase-dialogs';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -76,8 +76,8 @@ export async function handleReactivateAction(s: S, phonePackage: PhonePackage): 
   const past = os === 'android' ? await pastPurchasesOrNone() : [];
   const step = storeStepOf(os, productId, past);
   if (step === 'none') return;
-  if (step === 'sync') await IapFlowHelper.syncAndroidIaps(Application.context);
-  else await IapFlowHelper.buyIAPSubscription(Application.context, { phonePackage });
+  if (step === 'sync') await IapFlowHelper.syncAndroidIaps(purchaseDialogs);
+  else await IapFlowHelper.buyIAPSubscription(purchaseDialogs, { phonePackage });
   unawaited(repurchaseNumber(s, phonePackage), 'Repurchasing the number');
 }
 
