@@ -131,9 +131,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnly, noUiInServices] }] },
   },
   {
-    // Cycles are looked for in the app only: the packages and the sandbox are small and flat.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    // No cycle in the app or the packages, through type-only imports as well: a type that two files
+    // share belongs to one of them alone, or to a third that both read.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/*/src/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   { files: capacitorOnlyHere, rules: { 'no-restricted-imports': 'off' } },
   {

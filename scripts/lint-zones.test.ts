@@ -135,6 +135,11 @@ describe('an import cycle fails the lint', () => {
     expect(await firedAt('src/lint-probe-tmp/c.ts', importOf('a', './a'))).toEqual(['import-x/no-cycle']);
   });
 
+  it('through a type-only import', async () => {
+    const code = "import type { a } from './a';\nexport type C = typeof a;\n";
+    expect(await firedAt('src/lint-probe-tmp/c.ts', code)).toEqual(['import-x/no-cycle']);
+  });
+
   it('but not along a chain that does not return', async () => {
     expect(await firedAt('src/lint-probe-tmp/c.ts', importOf('Routes', '../config/routes'))).toEqual([]);
   });

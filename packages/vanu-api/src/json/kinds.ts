@@ -1,6 +1,6 @@
 import { formatIsoDateTime, parseIsoDateTime } from './date-time';
 import { isJsonObject, jsonKindOf, newJsonMap, type JsonObject, type JsonValue } from './json-value';
-import type { ModelReader } from './model';
+import type { ModelReader } from './model-reader';
 import { WireEnum, type EnumProcessor } from './wire-enum';
 import { WireFormatError } from './wire-format-error';
 
