@@ -77,7 +77,7 @@ export function renderOffer(world: World, offer: OfferSeed, user: UserRecord | u
  * A plan as one account sees it: no trial once the account has had one, and each store option says
  * whether the account holds a store subscription for it that pays for no number yet.
  */
-export function pricingFor(world: World, plan: string, user: UserRecord | undefined): PriceOption[] {
+function pricingFor(world: World, plan: string, user: UserRecord | undefined): PriceOption[] {
   const options = world.plan(plan).filter((option) => !(user?.trial_used && option.promo?.type === 'trial'));
   const offered = new Set(options.map((option) => option.id));
   return options.map((option) => {
@@ -97,11 +97,11 @@ export function pricingFor(world: World, plan: string, user: UserRecord | undefi
   });
 }
 
-export function hasUnattached(user: UserRecord, productId: string): boolean {
+function hasUnattached(user: UserRecord, productId: string): boolean {
   return user.store_subscriptions.some((held) => held.product_id === productId && held.package_id === null);
 }
 
-export function isRequirementMet(user: UserRecord, requirement: ActivationRequirement): boolean {
+function isRequirementMet(user: UserRecord, requirement: ActivationRequirement): boolean {
   switch (requirement) {
     case 'user_info':
       return addressFields.every((field) => isFilled(user.user_info[field]));

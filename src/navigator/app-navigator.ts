@@ -25,7 +25,7 @@ export interface OverlayOptions<T> {
 }
 
 /** An overlay on the navigator; modal ones sit on the stack between pages. */
-export interface OverlayRoute {
+interface OverlayRoute {
   readonly kind: 'overlay';
   readonly id: number;
   readonly modal: boolean;

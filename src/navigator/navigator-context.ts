@@ -1,21 +1,13 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext } from 'react';
 import type { AppNavigator } from './app-navigator';
 import type { PageRoute } from './page-route';
-import type { RouteAware, RouteObserver } from './route-observer';
+import type { RouteObserver } from './route-observer';
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const PageRouteContext = createContext<PageRoute | null>(null);
 export const RouteObserverContext = createContext<RouteObserver | null>(null);
 /** True inside an overlay that a later page covers. */
 export const OverlayCoveredContext = createContext(false);
-
-/**
- * Whether a page pushed after this overlay covers it. A covered dialog neither shows nor holds the
- * focus; it comes back when that page goes.
- */
-export function useIsOverlayCovered(): boolean {
-  return useContext(OverlayCoveredContext);
-}
 
 /**
  * The open state of an MUI modal (dialog, drawer) inside an overlay: closed but kept mounted while
@@ -38,23 +30,4 @@ export function usePageRoute(): PageRoute {
   const route = useContext(PageRouteContext);
   if (!route) throw new Error('usePageRoute outside a page');
   return route;
-}
-
-/** Tells the calling page when another page covers it and when it shows again. */
-export function useRouteAware(aware: RouteAware): void {
-  const route = usePageRoute();
-  const observer = useContext(RouteObserverContext);
-  const latest = useRef(aware);
-  useEffect(() => {
-    latest.current = aware;
-  });
-  useEffect(() => {
-    if (!observer) return;
-    return observer.subscribe(route, {
-      didPush: () => latest.current.didPush?.(),
-      didPop: () => latest.current.didPop?.(),
-      didPushNext: () => latest.current.didPushNext?.(),
-      didPopNext: () => latest.current.didPopNext?.(),
-    });
-  }, [observer, route]);
 }

@@ -9,7 +9,7 @@ export interface BillingError {
 }
 
 /** Google Play's own words for a subscription: prices as it formats them, periods as ISO-8601 durations (P1W). */
-export interface GooglePlayProductDetails {
+interface GooglePlayProductDetails {
   readonly price: string;
   readonly subscriptionPeriod: string;
   /** Empty when the subscription has no introductory price. */
@@ -19,7 +19,7 @@ export interface GooglePlayProductDetails {
   readonly freeTrialPeriod: string;
 }
 
-export type AppStorePeriodUnit = 'day' | 'week' | 'month' | 'year';
+type AppStorePeriodUnit = 'day' | 'week' | 'month' | 'year';
 
 export interface AppStorePeriod {
   readonly unit: AppStorePeriodUnit;
@@ -37,7 +37,7 @@ export interface AppStoreIntroductoryOffer {
   readonly paymentMode: AppStorePaymentMode;
 }
 
-export interface AppStoreProductDetails {
+interface AppStoreProductDetails {
   readonly subscriptionPeriod: AppStorePeriod | null;
   readonly introductoryOffer: AppStoreIntroductoryOffer | null;
 }
@@ -52,13 +52,13 @@ export interface StoreProduct {
 }
 
 /** Google Play's own record of a purchase, which the service verifies. */
-export interface GooglePlayPurchase {
+interface GooglePlayPurchase {
   readonly orderId: string;
   readonly purchaseToken: string;
   readonly productId: string;
 }
 
-export type PurchaseStatus = 'pending' | 'purchased' | 'error';
+type PurchaseStatus = 'pending' | 'purchased' | 'error';
 
 /** A purchase (or a failed attempt) as the store reports it. */
 export interface StorePurchase {

@@ -15,7 +15,7 @@ import { purchaseDialogs } from '../common/purchase-dialogs';
 /** The rows of the account page, in order, for the device it runs on. */
 export type AccountRow = 'profile' | 'divider' | 'restore' | 'paymentMethod';
 
-export function accountRows(os: string, hasPastPurchases: boolean): AccountRow[] {
+function accountRows(os: string, hasPastPurchases: boolean): AccountRow[] {
   if (os === 'ios') return ['profile', 'divider', 'restore', 'divider'];
   return [
     'profile',

@@ -37,7 +37,7 @@ export async function showSpecialOfferIfNeeded(afterNextFrame: (run: () => void)
 }
 
 /** The special-offer page; a bought subscription goes on to the checkout of a US number it pays for. */
-export async function openSpecialOffer(): Promise<void> {
+async function openSpecialOffer(): Promise<void> {
   const bought = await Application.router.navigateTo<boolean>(Routes.specialOffer);
   if (bought !== true) return;
   await VanuPrefs().setPendingSyncIapPurchase(true);

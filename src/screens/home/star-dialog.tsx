@@ -24,7 +24,7 @@ import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { openStorePage } from '../common/store-page';
 
 /** On iOS, for the other edition or when the remote flag says so, every rating goes to the store. */
-export function isSpecialConsideration(): boolean {
+function isSpecialConsideration(): boolean {
   return (
     platform().deviceInfo.os === 'ios' &&
     (Application.product === WCProduct || VanuRemoteConfig().isSpecialConsiderationEnabled)
@@ -32,7 +32,7 @@ export function isSpecialConsideration(): boolean {
 }
 
 /** What submitting a number of stars does. */
-export function ratingOutcome(rating: number, special: boolean): 'nothing' | 'store' | 'feedback' {
+function ratingOutcome(rating: number, special: boolean): 'nothing' | 'store' | 'feedback' {
   if (rating === 0) return 'nothing';
   if (special || rating >= 4) return 'store';
   return 'feedback';

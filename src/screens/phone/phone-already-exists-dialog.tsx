@@ -31,7 +31,7 @@ interface PhoneAlreadyExistsDialogProps {
  * number. The new sign-in waits for the sign-out: started earlier, it would still carry the old
  * account's token and change that account instead of signing in to the other one.
  */
-export async function loginWithAssociatedEmail(): Promise<void> {
+async function loginWithAssociatedEmail(): Promise<void> {
   const signedOut = UserService().signOut();
   void Application.router.navigateTo(Routes.root, { clearStack: true });
   try {
@@ -47,7 +47,7 @@ export async function loginWithAssociatedEmail(): Promise<void> {
 }
 
 /** The ways out when the number belongs to another account. */
-export function PhoneAlreadyExistsDialog(props: PhoneAlreadyExistsDialogProps) {
+function PhoneAlreadyExistsDialog(props: PhoneAlreadyExistsDialogProps) {
   const { phoneNumber, maskedEmails, isVerificationAllowed, onLogin, close } = props;
   const s = useS();
   const titleId = useId();

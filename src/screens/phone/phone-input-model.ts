@@ -31,7 +31,7 @@ function knownCountry(iso: string | null | undefined): Country | null {
 }
 
 /** The strings of the "masked_emails" list, or undefined when the error data holds no list. */
-export function maskedEmailsOf(response: UserResponse): string[] | undefined {
+function maskedEmailsOf(response: UserResponse): string[] | undefined {
   const list = response.errorData?.masked_emails;
   if (!Array.isArray(list)) return undefined;
   return list.filter((entry): entry is string => typeof entry === 'string');

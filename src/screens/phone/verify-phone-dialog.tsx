@@ -28,7 +28,7 @@ function useVerifyPhoneSession(phoneNumber: string, close: (user?: PhoneAuthUser
 }
 
 /** Proves that the user holds the number with the code of an SMS, typed or read by the platform. */
-export function VerifyPhoneDialog({ phoneNumber, close }: VerifyPhoneDialogProps) {
+function VerifyPhoneDialog({ phoneNumber, close }: VerifyPhoneDialogProps) {
   const s = useS();
   const titleId = useId();
   const session = useVerifyPhoneSession(phoneNumber, close);

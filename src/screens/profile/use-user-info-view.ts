@@ -33,7 +33,7 @@ export interface UserInfoForm {
   saveAndValidate(): { values: UserInfoFormValues; errors: string[] };
 }
 
-export type UserInfoFormKey = RefObject<UserInfoForm | null>;
+type UserInfoFormKey = RefObject<UserInfoForm | null>;
 
 export interface UserInfoWidgetProps {
   /** The record to show; absent before the session has one. */

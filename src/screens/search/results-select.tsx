@@ -175,7 +175,7 @@ function ResultWidget({
 }
 
 /** Says that numbers shown with X get their exact digits at checkout. */
-export function InExactNumberLabel() {
+function InExactNumberLabel() {
   const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '10px', pt: '24px', pb: '10px' }}>

@@ -57,7 +57,7 @@ export function SearchBar({
   );
 }
 
-export function PriceBadgeWidget({ badge }: { readonly badge: PriceBadge | undefined }) {
+function PriceBadgeWidget({ badge }: { readonly badge: PriceBadge | undefined }) {
   if (!badge) return null;
   return (
     <Box
@@ -148,7 +148,7 @@ export function CountryItemWidget({
 // The type icons of the number search, drawn from the Material set the app ships with.
 const numberTypeIcons = { mobile: PhoneAndroidIcon, national: FlagIcon, local: LocationCityIcon } as const;
 
-export function numberTypeLabel(s: ReturnType<typeof useS>, type: NumberTypeEnum | undefined): string {
+function numberTypeLabel(s: ReturnType<typeof useS>, type: NumberTypeEnum | undefined): string {
   switch (type) {
     case NumberTypeEnum.mobile:
       return s.mobile_number;
@@ -195,7 +195,7 @@ export function NumberTypeWidget({
   );
 }
 
-export const anyAreaCodeName = 'ANY_AREA_CODE';
+const anyAreaCodeName = 'ANY_AREA_CODE';
 
 export function AreaCodeWidget({
   areaCode,

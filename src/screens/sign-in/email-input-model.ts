@@ -26,7 +26,7 @@ import { showSelectAccountDialog } from './email-input-select-account-dialog';
 import { isBlank } from '../../util/is-blank';
 
 /** No second code is requested for an address within this time of the last. */
-export const resendWindowMs = 30_000;
+const resendWindowMs = 30_000;
 
 const secondsUntil = (time: number) => Math.trunc((time - Date.now()) / 1000);
 

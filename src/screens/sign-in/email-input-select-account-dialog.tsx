@@ -13,7 +13,7 @@ interface SelectAccountDialogProps {
 }
 
 /** The choice among the accounts that one e-mail address signs in to. */
-export function SelectAccountDialog({ accounts, onSelect, onDismiss }: SelectAccountDialogProps) {
+function SelectAccountDialog({ accounts, onSelect, onDismiss }: SelectAccountDialogProps) {
   const s = useS();
   const titleId = useId();
   return (

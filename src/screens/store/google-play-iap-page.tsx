@@ -13,7 +13,7 @@ import { loadStoreProduct } from './load-store-product';
 import { storePageParagraphs } from './store-offer-texts';
 
 /** What the store subscription of a price option costs, before the purchase starts; closes with true when the product loaded. */
-export function GooglePlayIAPPage({ priceOption }: { readonly priceOption: OfferPriceOptionItem }) {
+function GooglePlayIAPPage({ priceOption }: { readonly priceOption: OfferPriceOptionItem }) {
   const s = useS();
   const navigator = useNavigator();
   return (

@@ -41,7 +41,7 @@ const attributionProperties: readonly [property: string, key: string][] = [
 
 const productWord = 'vanu';
 
-export type LogExceptionOptions = ExceptionReportOptions;
+type LogExceptionOptions = ExceptionReportOptions;
 
 /**
  * Reports what the user does to the attribution SDK, product analytics, Firebase Analytics and the

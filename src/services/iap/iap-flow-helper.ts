@@ -31,7 +31,7 @@ export interface BuyIapOptions {
 }
 
 /** The store product to buy; the first rule that applies gives it. */
-export function productIdToBuy(os: OsName, { iapProductId, offerPriceOption, phonePackage }: BuyIapOptions) {
+function productIdToBuy(os: OsName, { iapProductId, offerPriceOption, phonePackage }: BuyIapOptions) {
   if (offerPriceOption) return offerPriceOption.iap?.productId;
   const subscription = phonePackage?.subscription;
   if (os === 'ios' && subscription?.iosSubscription) return subscription.iosSubscription.productId;

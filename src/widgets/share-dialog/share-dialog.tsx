@@ -20,7 +20,7 @@ export interface InviteReports {
 }
 
 /** The edition's targets, in the order the dialog shows them. */
-export function shownShareTargets(): ShareTarget[] {
+function shownShareTargets(): ShareTarget[] {
   const edition = { product: Application.product, chineseNetwork: Application.chineseNetwork };
   return shareTargets.filter((target) => target.isShown(edition));
 }

@@ -22,12 +22,12 @@ const isTrial = (option: PriceOptionExtended) => option.promo?.type === PromoTyp
 const isIntro = (option: PriceOptionExtended) => option.promo?.type === PromoType.intro;
 export const isPromo = (option: PriceOptionExtended) => isTrial(option) || isIntro(option);
 
-export function periodPer(s: S, interval: SubscriptionInterval | undefined): string {
+function periodPer(s: S, interval: SubscriptionInterval | undefined): string {
   const name = interval && intervalNames.get(interval);
   return name ? name(s) : (CommonUtils.capitalLetter(interval?.value) ?? '');
 }
 
-export function periodAbbrv(s: S, interval: SubscriptionInterval | undefined): string {
+function periodAbbrv(s: S, interval: SubscriptionInterval | undefined): string {
   const abbreviation = interval && intervalAbbreviations.get(interval);
   return abbreviation ? abbreviation(s) : (interval?.value ?? '');
 }

@@ -26,7 +26,7 @@ const sameUnit = (a: string | undefined, b: string | undefined) =>
  * The saving against the monthly price. Weekly and monthly options save nothing; a saving is only
  * shown when it is one (above zero) and counted in the monthly option's own currency.
  */
-export function discountOf(
+function discountOf(
   option: OfferPriceOptionItem,
   monthly: OfferPriceOptionItem | undefined,
 ): DiscountDetails | undefined {

@@ -11,7 +11,7 @@ interface CardEntry {
 }
 
 /** The cards in order; an active option the list lacks comes first. */
-export function cardEntries(controller: PriceOptionController): CardEntry[] {
+function cardEntries(controller: PriceOptionController): CardEntry[] {
   const options = controller.options ?? [];
   const active = controller.active;
   const listed = options.map((option) => ({
@@ -23,7 +23,7 @@ export function cardEntries(controller: PriceOptionController): CardEntry[] {
 }
 
 /** Whether the footer names the price currency: nothing selected, or a price in US dollars. */
-export function showsUsdNote(controller: PriceOptionController): boolean {
+function showsUsdNote(controller: PriceOptionController): boolean {
   const selected = controller.selected;
   return !selected || (selected.price?.unit ?? '').toUpperCase() === 'USD';
 }

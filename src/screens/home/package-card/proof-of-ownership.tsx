@@ -69,7 +69,7 @@ export async function onGetProofPressed(s: S, phonePackage: PhonePackage): Promi
   );
 }
 
-export async function sendProofEmail(s: S, phonePackage: PhonePackage, url: string): Promise<void> {
+async function sendProofEmail(s: S, phonePackage: PhonePackage, url: string): Promise<void> {
   Analytics().logEvent('phone_proof_email_to_wa');
   let path: string;
   try {

@@ -18,7 +18,7 @@ import { codeContentOf, isCodeNew } from './wa-code-model';
 import type { AppNavigator } from '../../../navigator/app-navigator';
 
 /** What the card's owner does with an answer to "did it work?" (the home list opens the rating). */
-export type CodeResultCallback = (navigator: AppNavigator, answer: CodeFeedback) => void;
+type CodeResultCallback = (navigator: AppNavigator, answer: CodeFeedback) => void;
 
 interface WACodeCardProps {
   readonly code: WAVerificationCode | undefined;

@@ -6,7 +6,7 @@ import { CommonUtils } from '../../../util/common-utils';
 export type AddressField = 'customerName' | 'street' | 'streetNum' | 'city' | 'postalCode';
 
 /** The text fields in form order, each with the name its blank message gives. */
-export const addressFields: readonly { field: AddressField; name: (s: S) => string }[] = [
+const addressFields: readonly { field: AddressField; name: (s: S) => string }[] = [
   { field: 'customerName', name: (s) => s.customer_name },
   { field: 'street', name: (s) => s.street },
   { field: 'streetNum', name: (s) => s.street_num_full },
