@@ -1,4 +1,4 @@
-import { Kind, defineModel } from '../../json';
+import { Kind, defineModel } from '../json';
 import { FCMMessage, fcmTypeField } from './fcm-message';
 
 /** A dialog to show once, recognised by its `msgId`. */

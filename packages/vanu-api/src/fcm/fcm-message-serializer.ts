@@ -1,5 +1,5 @@
-import { WireFormatError, isJsonObject, type JsonValue, type ModelReader } from '../../json';
-import { jsonKindOf } from '../../json/json-value';
+import { WireFormatError, isJsonObject, type JsonValue, type ModelReader } from '../json';
+import { jsonKindOf } from '../json/json-value';
 import { FCMDialogMessageSerializer } from './fcm-dialog-message';
 import { BaseFCMMessageSerializer, type FCMMessage } from './fcm-message';
 import { FCMNotificationSerializer } from './fcm-notification';

@@ -1,4 +1,4 @@
-import { Kind, defineModel } from '../../json';
+import { Kind, defineModel } from '../json';
 import { FCMTypeEnumTypeProcessor, type FCMTypeEnum } from './fcm-type-enum';
 
 /** A push message with only its type: a user update or a code-feedback request. */

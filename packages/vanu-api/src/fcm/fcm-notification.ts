@@ -1,4 +1,4 @@
-import { Kind, defineModel } from '../../json';
+import { Kind, defineModel } from '../json';
 import { FCMMessage, fcmTypeField } from './fcm-message';
 
 /** A notification to show; the tag "FCMMessageWACodeFeedbackDialog" asks for the code-feedback dialog. */

@@ -1,4 +1,4 @@
-import { WireEnum, lenientEnum } from '../../json';
+import { WireEnum, lenientEnum } from '../json';
 
 /** What a push message asks the app to do. */
 export class FCMTypeEnum extends WireEnum<

@@ -7,7 +7,7 @@ import { pushPMInputPage } from '../../common/pm-input-page-hook';
 import type { ActivationPage } from './package-state';
 
 /** What the links and buttons of a package card open. */
-export interface PackageCardActions {
+export interface PackageCardOpeners {
   openSettings(context: AppContext, pkg: PhonePackage, refresh: () => void): void;
   copyNumber(context: AppContext, pkg: PhonePackage): void;
   openBanHelp(context: AppContext, pkg: PhonePackage): void;
@@ -22,7 +22,7 @@ export interface PackageCardActions {
 const numberActions = () => import('./number-actions');
 const later = (what: string, work: () => Promise<unknown>) => unawaited(work(), what);
 
-export const defaultPackageCardActions: PackageCardActions = {
+export const defaultPackageCardOpeners: PackageCardOpeners = {
   openSettings: (context, pkg, refresh) =>
     later('Package settings', async () =>
       (await import('./package-settings-sheet')).showPackageSettingsSheet({

@@ -15,7 +15,7 @@ import { FlagImage } from '../../../widgets/country-picker/flag-image';
 import { MarkupText } from '../../../widgets/markup-text';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
-import { type PackageCardActions, defaultPackageCardActions } from './package-card-actions';
+import { type PackageCardOpeners, defaultPackageCardOpeners } from './package-card-openers';
 import { type PackageAction, isWaBanned, packageStateOf } from './package-state';
 
 /** A link at the end of a row: upper case, at most two lines, shrinking to fit. */
@@ -46,12 +46,12 @@ export function PhonePackageWidget({
   pkg,
   now,
   refresh,
-  actions = defaultPackageCardActions,
+  actions = defaultPackageCardOpeners,
 }: {
   readonly pkg: PhonePackage;
   readonly now: Date;
   readonly refresh: () => void;
-  readonly actions?: PackageCardActions;
+  readonly actions?: PackageCardOpeners;
 }) {
   const s = useS();
   const navigator = useNavigator();

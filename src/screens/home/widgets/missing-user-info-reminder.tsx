@@ -7,7 +7,7 @@ import { Once, onceTags } from '../../../services/vanu/once';
 import { unawaited } from '../../../util/unawaited';
 import { VanuCard } from '../../../widgets/vanu-card';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
-import { defaultPackageCardActions } from '../package-card/package-card-actions';
+import { defaultPackageCardOpeners } from '../package-card/package-card-openers';
 import { LinkAction } from './link-action';
 import { missingInfoViewOf } from './missing-user-info-model';
 
@@ -25,7 +25,7 @@ export function MissingUserInfoReminder({ user }: { user: UserResponse | undefin
   if (!view.isShown) return null;
   // The same forms as the package card's activation row opens, full screen.
   const open = () =>
-    unawaited(defaultPackageCardActions.openActivationPage({ navigator }, view.page), 'Opening the form');
+    unawaited(defaultPackageCardOpeners.openActivationPage({ navigator }, view.page), 'Opening the form');
   return (
     <VanuCard>
       <Box sx={{ p: 2 }}>
