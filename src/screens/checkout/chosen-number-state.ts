@@ -22,14 +22,12 @@ import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
 import { UIHelper } from '../../widgets/ui-helper';
-import { errorText, unawaited } from '../../util/unawaited';
+import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { withProgress } from '../../widgets/dialogs/with-progress';
 import { PriceOptionController } from '../common/price-plans/price-option-controller';
 import type { CheckoutOpeners } from './checkout-openers';
 import { handleNumberGetError } from './number-error-handler';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** True when the offer's number needs a service address. A number that does not say needs none. */
 function needsAddress(offer: OfferItem): boolean {

@@ -11,14 +11,13 @@ import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { UIHelper } from '../../widgets/ui-helper';
-import { unawaited } from '../../util/unawaited';
+import { stackOf, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { billingErrorOf } from './billing-error';
 import type { PMInputController } from './pm-input-controller';
 import { Mode, paymentMethodOnFile } from './pm-input-mode';
 import { withProgress } from '../../widgets/dialogs/with-progress';
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 const isPlanMode = (mode: Mode) =>
   mode === Mode.REPURCHASE_SUBSCRIPTION ||
   mode === Mode.MANAGE_SUBSCRIPTION ||

@@ -14,14 +14,12 @@ import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { MiscUtil } from '../../util/misc-util';
 import { UIHelper } from '../../widgets/ui-helper';
-import { unawaited } from '../../util/unawaited';
+import { stackOf, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import type { PMCompleteFlow } from './pm-complete-flow';
 import type { PMInputController } from './pm-input-controller';
 import { CardSource, Mode } from './pm-input-mode';
 import { withProgress } from '../../widgets/dialogs/with-progress';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** What the main button needs of the card form. */
 export interface CardFormAccess {

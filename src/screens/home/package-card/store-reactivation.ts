@@ -9,12 +9,10 @@ import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
 import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../../util/debug-print';
 import { UIHelper } from '../../../widgets/ui-helper';
-import { errorText, unawaited } from '../../../util/unawaited';
+import { errorText, stackOf, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
 import { withProgress } from '../../../widgets/dialogs/with-progress';
 import { purchaseDialogs } from '../../common/purchase-dialogs';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** How the store side of a reactivation goes: buy again, send what the store already has, or nothing. */
 export type StoreStep = 'buy' | 'sync' | 'none';
