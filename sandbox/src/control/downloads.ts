@@ -60,7 +60,9 @@ export function mountDownloads(app: Hono, state: SandboxState): void {
       case 'oversized':
         return c.body(new Uint8Array(oversizedBytes), 200, { 'content-type': 'application/pdf' });
     }
-    return c.body(proofPdf(proof.formattedNumber, proof.issuedAt), 200, { 'content-type': 'application/pdf' });
+    return c.body(proofPdf(proof.formattedNumber, proof.issuedAt), 200, {
+      'content-type': 'application/pdf',
+    });
   });
 
   // A recording whose name starts with "gone-" was deleted: its link answers 404.
