@@ -55,7 +55,11 @@ const layerZones = [
     ['./src/services', './src/screens', './src/config', ...kit],
     'The helpers read no layer above them; pass values in.',
   ),
-  ...forbid(['./src/platform'], ['./src/config'], 'A port reads no configuration; it is handed its values.'),
+  ...forbid(
+    ['./src/platform', './src/channels'],
+    ['./src/config'],
+    'A port reads no configuration; it is handed its values.',
+  ),
 ];
 
 const capacitorOnly = { group: ['@capacitor/*'], message: 'Use a port under src/platform/.' };

@@ -66,6 +66,7 @@ describe('a wrong import fails the lint', () => {
     ['a service', 'src/services/probe.ts', 'VanuDialogs', '../widgets/dialogs/vanu-dialogs', zones],
     ['a service', 'src/services/probe.ts', 'Button', '@mui/material', capacitor],
     ['a port', 'src/platform/share/browser.ts', 'buildSettings', '../../config/build-settings', zones],
+    ['a channel', 'src/channels/share/probe.ts', 'buildSettings', '../../config/build-settings', zones],
     ['the navigator', 'src/navigator/probe.ts', 'configureRoutes', '../app/route-table', zones],
     ['a screen', 'src/screens/probe.ts', 'configureRoutes', '../app/route-table', zones],
     ['the platform', 'src/platform/probe.ts', 'configureRoutes', '../app/route-table', zones],
