@@ -21,8 +21,8 @@ import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { MiscUtil } from '../../util/misc-util';
 import { unawaited } from '../../util/unawaited';
 
-const blue = '#1DA1F2';
-const grey = '#7C7C7C';
+const blue = VanuColors.info;
+const grey = VanuColors.muted;
 
 function NoteLine({
   icon,

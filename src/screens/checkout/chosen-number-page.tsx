@@ -100,7 +100,14 @@ function PricingCard({ state }: { readonly state: ChosenNumberState }) {
               p: '32px',
             }}
           >
-            <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #000000', borderRadius: '4px', p: '16px' }}>
+            <Box
+              sx={{
+                bgcolor: VanuColors.surface,
+                border: `1px solid ${VanuColors.frame}`,
+                borderRadius: '4px',
+                p: '16px',
+              }}
+            >
               <Typography sx={{ fontWeight: 700 }}>{s.already_purchased_subscription}</Typography>
             </Box>
           </Box>

@@ -32,8 +32,9 @@ import { VanuIcon } from '../../widgets/vanu-icon';
 import { type DrawerEntry, drawerEntries, isEmptyDrawer } from './drawer-entries';
 import { drawerActions } from './drawer-actions';
 import { useUserStateEvent } from './use-user-state-event';
+import { VanuColors } from '../../resources/vanu-colors';
 
-const highlight = '#C76363';
+const highlight = VanuColors.negative;
 
 const entryLooks: Record<
   Exclude<DrawerEntry, 'divider' | 'editionDivider'>,
@@ -91,7 +92,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
       slotProps={{ paper: { elevation: 16, sx: { width: 300 } } }}
     >
       <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ bgcolor: 'primary.main', color: '#FFFFFF', p: '16px', minHeight: 120 }}>
+        <Box sx={{ bgcolor: 'primary.main', color: VanuColors.onColor, p: '16px', minHeight: 120 }}>
           {!isEmpty && (
             <>
               {isSignedIn && (
@@ -100,7 +101,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
                     width: 56,
                     height: 56,
                     borderRadius: '50%',
-                    bgcolor: 'rgba(255,255,255,0.5)',
+                    bgcolor: VanuColors.onPrimaryAvatar,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',

@@ -13,8 +13,9 @@ import { MarkupText } from '../../widgets/markup-text';
 import { VanuDivider } from '../../widgets/vanu-dividers';
 import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { startSignIn } from '../common/sign-in-entry';
+import { VanuColors } from '../../resources/vanu-colors';
 
-const optionColor = '#1DA1F2';
+const optionColor = VanuColors.info;
 
 interface PhoneAlreadyExistsDialogProps {
   /** E.164. */

@@ -64,7 +64,7 @@ function PriceBadgeWidget({ badge }: { readonly badge: PriceBadge | undefined })
       component="span"
       sx={{
         bgcolor: badge.color,
-        color: '#FFFFFF',
+        color: VanuColors.onColor,
         fontWeight: 700,
         fontSize: 12,
         borderRadius: '4px',
@@ -92,7 +92,7 @@ function FreeTrialLabel() {
         pt: '4px',
         fontSize: 12,
         fontWeight: 700,
-        color: '#2196F3',
+        color: VanuColors.promo,
       }}
     >
       {s.free_trial}
@@ -232,7 +232,14 @@ export function AreaCodeWidget({
 /** The grey band above a results or number-type list, holding the choices made so far. */
 export function ChoicesHeader({ children }: { readonly children: React.ReactNode }) {
   return (
-    <Box sx={{ bgcolor: VanuColors.divider, borderBottom: '1px solid #7C7C7C', py: '8px', flexShrink: 0 }}>
+    <Box
+      sx={{
+        bgcolor: VanuColors.divider,
+        borderBottom: `1px solid ${VanuColors.muted}`,
+        py: '8px',
+        flexShrink: 0,
+      }}
+    >
       {children}
     </Box>
   );

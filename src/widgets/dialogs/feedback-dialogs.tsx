@@ -2,6 +2,7 @@ import { Box, Button, DialogActions, DialogContent, Typography } from '@mui/mate
 import { openOverlay } from '../overlays/overlay-host';
 import { OverlayDialog } from './overlay-dialog';
 import type { S } from '../../generated/l10n';
+import { VanuColors } from '../../resources/vanu-colors';
 
 export type FaqChoice = 'faq' | 'feedback';
 
@@ -16,11 +17,11 @@ export function showOfferFaqDialog(s: S): Promise<FaqChoice | undefined> {
         <Button
           variant="contained"
           onClick={() => handle.close('faq')}
-          sx={{ color: '#fff', borderRadius: '4px' }}
+          sx={{ color: VanuColors.onColor, borderRadius: '4px' }}
         >
           <Typography variant="subtitle1">{s.faq}</Typography>
         </Button>
-        <Button variant="text" onClick={() => handle.close('feedback')} sx={{ color: '#7C7C7C' }}>
+        <Button variant="text" onClick={() => handle.close('feedback')} sx={{ color: VanuColors.muted }}>
           <Typography variant="subtitle1">{s.send_feedback}</Typography>
         </Button>
       </DialogActions>

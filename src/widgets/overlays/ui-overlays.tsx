@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { openOverlay, type OverlayHandle } from './overlay-host';
 import { onDemand } from '../../util/on-demand';
 import type { SnackbarSpec } from './snackbar-view';
+import { VanuColors } from '../../resources/vanu-colors';
 
 export type { SnackbarSpec };
 
@@ -32,9 +33,9 @@ function ToastView({ text }: { text: string }) {
         pointerEvents: 'none',
       }}
     >
-      <Box sx={{ px: 3, py: 1.5, borderRadius: '25px', bgcolor: 'rgba(0, 0, 0, 0.6)' }}>
+      <Box sx={{ px: 3, py: 1.5, borderRadius: '25px', bgcolor: VanuColors.toast }}>
         {/* Set on the text itself: the body style's dark grey would win over an inherited white. */}
-        <Typography sx={{ color: '#FFFFFF' }}>{text}</Typography>
+        <Typography sx={{ color: VanuColors.onColor }}>{text}</Typography>
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import type { S } from '../../../generated/l10n';
 import { CommonUtils } from '../../../util/common-utils';
 import { UIHelper } from '../../../widgets/ui-helper';
 import type { PriceOptionExtended } from './price-option-extended';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 const intervalNames = new Map<SubscriptionInterval, (s: S) => string>([
   [SubscriptionInterval.weekly, (s) => s.weekly],
@@ -65,7 +66,7 @@ export function labelText(s: S, option: PriceOptionExtended, offered: boolean): 
   return undefined;
 }
 
-export const promoTagColor = '#2196F3';
+export const promoTagColor = VanuColors.promo;
 
 export interface CardColors {
   /** Title, subtitle and check mark; undefined keeps the text style's own. */
@@ -78,8 +79,9 @@ export interface CardColors {
 /** The colours that carry a card's state: blue for promotions, green for a selected plain option. */
 export function cardColors(option: PriceOptionExtended, selected: boolean, offered: boolean): CardColors {
   const promo = isPromo(option);
-  const text = promo ? '#1C80EE' : selected ? '#229733' : undefined;
-  const offeredFill = selected ? (promo ? '#D7E8FF' : '#D4FFDB') : '#F5F5F5';
-  const border = selected ? (promo ? '#448AFF' : '#229733') : '#757575';
-  return { text, fill: offered ? offeredFill : '#D6D6D6', border, borderWidth: selected ? 1.5 : 0.75 };
+  const { plan } = VanuColors;
+  const text = promo ? plan.promoText : selected ? plan.selected : undefined;
+  const offeredFill = selected ? (promo ? plan.promoFill : plan.selectedFill) : VanuColors.quietSurface;
+  const border = selected ? (promo ? plan.promoBorder : plan.selected) : plan.border;
+  return { text, fill: offered ? offeredFill : plan.notOffered, border, borderWidth: selected ? 1.5 : 0.75 };
 }

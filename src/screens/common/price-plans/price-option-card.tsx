@@ -45,8 +45,8 @@ export function PriceOptionCard({ option, selected, offered, active, inTrial }: 
           <Box
             component="span"
             sx={{
-              color: '#FFFFFF',
-              backgroundColor: '#03A9F4',
+              color: VanuColors.onColor,
+              backgroundColor: VanuColors.tag,
               fontSize: 10,
               px: 0.75,
               py: 0.25,
@@ -81,7 +81,7 @@ export function PriceOptionCard({ option, selected, offered, active, inTrial }: 
             px: 1,
             py: 0.25,
             fontSize: 11,
-            color: '#FFFFFF',
+            color: VanuColors.onColor,
             backgroundColor: isPromo(option) ? promoTagColor : VanuColors.primary,
           }}
         >

@@ -20,6 +20,7 @@ import {
 } from './number-actions';
 import { type SheetItem, sheetItemsOf } from './package-sheet-items';
 import { onGetProofPressed } from './proof-of-ownership';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 export interface PackageSheetContext {
   readonly s: S;
@@ -29,7 +30,7 @@ export interface PackageSheetContext {
   readonly refresh: () => void;
 }
 
-const cancelRed = '#C76363';
+const cancelRed = VanuColors.negative;
 
 const actionOf: Record<SheetItem, (context: PackageSheetContext) => SheetAction> = {
   manage: ({ s, navigator, phonePackage }) => ({

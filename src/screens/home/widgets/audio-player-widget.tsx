@@ -48,7 +48,11 @@ export function AudioPlayerWidget({ url }: { url: string }) {
             disabled={!slider.isEnabled}
             onChange={(_, value) => vm.seek(value)}
             slotProps={{ input: { 'aria-valuemax': slider.max } }}
-            sx={{ flex: 1, color: VanuColors.neutral, '& .MuiSlider-rail': { color: '#D2D2D2', opacity: 1 } }}
+            sx={{
+              flex: 1,
+              color: VanuColors.neutral,
+              '& .MuiSlider-rail': { color: VanuColors.divider, opacity: 1 },
+            }}
           />
         </RtlProvider>
       </CacheProvider>

@@ -10,6 +10,7 @@ import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { defaultPackageCardOpeners } from '../package-card/package-card-openers';
 import { LinkAction } from './link-action';
 import { missingInfoViewOf } from './missing-user-info-model';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 /** Warns that numbers are held back and opens the form that lets them go. */
 export function MissingUserInfoReminder({ user }: { user: UserResponse | undefined }) {
@@ -29,7 +30,9 @@ export function MissingUserInfoReminder({ user }: { user: UserResponse | undefin
   return (
     <VanuCard>
       <Box sx={{ p: 2 }}>
-        <Typography sx={{ fontWeight: 700, color: '#EF5350' }}>{s.warning_nums_not_operational}</Typography>
+        <Typography sx={{ fontWeight: 700, color: VanuColors.warning }}>
+          {s.warning_nums_not_operational}
+        </Typography>
         <Typography sx={{ whiteSpace: 'pre-line', mt: 1 }}>
           {view.lines.map((line) => line(s)).join('\n')}
         </Typography>
