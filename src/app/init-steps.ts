@@ -6,7 +6,7 @@ import { platform } from '../platform/platform';
 import { Analytics } from '../services/analytics/analytics';
 import { checkStoreAccountIdKey } from '../services/iap/obfuscated-account-id';
 import { VanuApi } from '../services/vanu/api/vanu-api';
-import { PushService } from '../services/vanu/fcm/push-service';
+import { FcmPushService } from '../services/vanu/fcm/push-service';
 import { UserService } from '../services/vanu/user-service';
 import { redirectDebugPrint } from '../util/debug-print';
 
@@ -51,7 +51,7 @@ export const vanuInitSteps: readonly InitStep[] = [
   { name: 'device info', run: readDeviceInfo },
   { name: 'firebase', run: () => platform().firebase.initializeApp() },
   { name: 'REST wrapper', run: () => VanuApi().init() },
-  { name: 'push', run: () => PushService().init() },
+  { name: 'push', run: () => FcmPushService().init() },
   {
     name: 'debug print to the crash log',
     run: () => {

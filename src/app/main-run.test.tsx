@@ -22,7 +22,7 @@ function step(name: string) {
 
 vi.mock('../services/vanu/api/vanu-api', () => ({ VanuApi: () => ({ init: step('VanuApi.init') }) }));
 vi.mock('../services/vanu/fcm/push-service', () => ({
-  PushService: () => ({ init: step('PushService.init') }),
+  FcmPushService: () => ({ init: step('FcmPushService.init') }),
 }));
 vi.mock('../services/analytics/analytics', () => ({
   Analytics: () => ({ init: step('Analytics.init'), logException }),
@@ -83,7 +83,7 @@ async function start(): Promise<'completed' | Error> {
 
 const services = [
   'VanuApi.init',
-  'PushService.init',
+  'FcmPushService.init',
   'Analytics.init',
   'VanuRemoteConfig.init',
   'VanuRemoteConfig.fetchAndActivate',

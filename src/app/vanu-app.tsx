@@ -1,3 +1,5 @@
+import { addresses } from '../config/addresses';
+import { MiscUtil } from '../util/misc-util';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Application, type AppContext } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
@@ -56,6 +58,7 @@ export class VanuApp {
     this.router.bind(this.navigator);
     registerEmailSignInPage(openEmailSignIn);
     registerPaymentPages();
+    MiscUtil.setProductPages(addresses);
     registerPurchaseSync(IapFlowHelper);
     registerSignIn(startSignInFlow);
     setExceptionReporter((error, stack, options) => Analytics().logException(error, stack, options));

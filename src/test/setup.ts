@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Stripe } from 'card-gateway';
 import { afterEach, beforeAll } from 'vitest';
+import { addresses } from '../config/addresses';
+import { MiscUtil } from '../util/misc-util';
 
 // Without Vitest's globals, Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());
@@ -12,6 +14,9 @@ afterEach(() => Stripe.resetForTests());
 // findBy… and waitFor give a page this long to appear: lazy pages and catalogues load on first use,
 // which takes longer than the default second when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
+
+// The product's pages, as the composition root hands them in at start-up.
+MiscUtil.setProductPages(addresses);
 
 // The app fetches the overlays' views once its first frame is up; tests start where it is then.
 beforeAll(async () => {

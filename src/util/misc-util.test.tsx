@@ -21,7 +21,7 @@ describe('MiscUtil.launchUrl', () => {
 
   it('opens the FAQ page', async () => {
     const { fakes } = await initializedFixture();
-    await MiscUtil.launchUrl(addresses.faqPageUrl);
+    await MiscUtil.openVanuFAQ();
     expect(fakes.links.opened).toEqual([addresses.faqPageUrl]);
   });
 });

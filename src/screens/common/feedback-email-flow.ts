@@ -1,4 +1,3 @@
-import { addresses } from '../../config/addresses';
 import type { S } from '../../generated/l10n';
 import { FeedbackEmail, type FeedbackEmailOptions } from '../../services/feedback/feedback-email';
 import { MiscUtil } from '../../util/misc-util';
@@ -18,7 +17,7 @@ export async function openFeedbackEmail(
 ): Promise<void> {
   if (offerFAQ) {
     const choice = await showOfferFaqDialog(s);
-    if (choice === 'faq') await MiscUtil.launchUrl(addresses.faqPageUrl);
+    if (choice === 'faq') await MiscUtil.openVanuFAQ();
     if (choice === 'feedback') await openFeedbackEmail(s, { ...email, showInstructions });
     return;
   }

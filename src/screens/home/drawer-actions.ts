@@ -1,4 +1,3 @@
-import { addresses } from '../../config/addresses';
 import { Application, type AppContext } from '../../config/application';
 import { WAProduct } from '../../config/product/wa-product';
 import { Routes } from '../../config/routes';
@@ -60,7 +59,7 @@ export function drawerActions(
           negativeAction: (dialog) => dialog.close(),
         },
       ),
-    faq: () => unawaited(MiscUtil.launchUrl(addresses.faqPageUrl), 'FAQ'),
+    faq: () => unawaited(MiscUtil.openVanuFAQ(), 'FAQ'),
     sendFeedback: () =>
       unawaited(openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }), 'feedback e-mail'),
     share: () => ShareDialog.show(Analytics()),

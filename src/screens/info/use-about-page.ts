@@ -1,4 +1,3 @@
-import { addresses } from '../../config/addresses';
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform/platform';
 import { MiscUtil } from '../../util/misc-util';
@@ -23,6 +22,6 @@ export function useAboutPage() {
 
   return {
     version,
-    onWebsitePressed: () => unawaited(MiscUtil.launchUrl(addresses.websiteUrl), 'Opening the web site'),
+    onWebsitePressed: () => unawaited(MiscUtil.openVanuWebsite(), 'Opening the web site'),
   };
 }

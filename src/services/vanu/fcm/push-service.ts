@@ -115,3 +115,6 @@ export type PushService = FcmPushServiceImpl;
 
 /** The push service singleton (the Firebase Cloud Messaging one; there is no other). */
 export const PushService: () => PushService = singleton(() => new FcmPushServiceImpl());
+
+/** The same singleton, under the name start-up uses (the Firebase Cloud Messaging service). */
+export const FcmPushService = (): PushService => PushService();
