@@ -10,7 +10,7 @@ import {
   type PhonePackage,
   type UserLocationAddress,
 } from 'vanu-api';
-import type { AppContext } from '../../config/application';
+import { Application, type AppContext } from '../../config/application';
 import { Routes } from '../../config/routes';
 import { WAProduct } from '../../config/product/wa-product';
 import { S } from '../../generated/l10n';
@@ -254,11 +254,10 @@ export class ChosenNumberState {
   /** Home, with the search caches dropped; a number that lacks user info opens the profile form over it. */
   async returnToMain(phonePackage?: PhonePackage): Promise<void> {
     VirtualNumService().invalidateCache();
-    // Home is start-up code: it replaces the stack at once, on the checkout's own navigator.
-    const { navigator } = this.context;
-    void navigator.replaceAll(Routes.root);
+    void Application.router.navigateTo(Routes.root, { clearStack: true });
     if (phonePackage?.hasNonOKActivationRequirement(ActivationRequirement.userInfo)) {
-      await this.openers.editUserInfoPage({ navigator });
+      const home = Application.context ?? { navigator: Application.router.navigator };
+      await this.openers.editUserInfoPage(home);
     }
   }
 
