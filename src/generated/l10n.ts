@@ -31,9 +31,6 @@ export class S {
   /** The accessor of the latest completed load; usable before any load, with the English texts. */
   static current: S = new S();
 
-  /** The locale the accessor was loaded for ("en", "zh_HK"): what a screen's prices and dates are written in. */
-  constructor(readonly localeName: string = 'en') {}
-
   /** The accessor of a localisation scope, or the current one where there is no scope yet. */
   static of(scope: { readonly s: S } | null | undefined): S {
     return scope?.s ?? S.current;
@@ -47,7 +44,7 @@ export class S {
     const request = ++loadsRequested;
     const name = localeNameOf(locale);
     await initializeMessages(name);
-    const s = new S(name);
+    const s = new S();
     if (request === loadsRequested) {
       setCurrentLocale(name);
       S.current = s;

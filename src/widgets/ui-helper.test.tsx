@@ -45,8 +45,9 @@ describe('UIHelper.currency', () => {
     ['pt', 'en_US', 5, 'USD', 'US$ 5'],
     ['de', 'de_DE', 4.5, 'EUR', '4,5 €'],
   ])('in %s on a %s device gives %d %s as %s', (locale, system, sum, unit, text) => {
+    setCurrentLocale(locale);
     Application.systemLocale = system;
-    expect(UIHelper.currency({ localeName: locale }, { sum, unit }).replace(/\u00a0/g, ' ')).toBe(text);
+    expect(UIHelper.currency({ sum, unit }).replace(/\u00a0/g, ' ')).toBe(text);
   });
 
   it.each([
@@ -54,22 +55,18 @@ describe('UIHelper.currency', () => {
     ['he', 'he_IL', 49.9, 'ILS'],
     ['iw', 'iw_IL', 8.25, 'EUR'],
   ])('in the right-to-left %s sets the price apart to read left to right', (locale, system, sum, unit) => {
+    setCurrentLocale(locale);
     Application.systemLocale = system;
-    const text = UIHelper.currency({ localeName: locale }, { sum, unit });
+    const text = UIHelper.currency({ sum, unit });
     expect(text).toMatch(/^\u2066[^\u2066\u2069]*\d[^\u2066\u2069]*\u2069$/);
     expect(text.slice(1, -1)).toContain(String(sum));
   });
 
   it('reads a Currency', () => {
     Application.systemLocale = 'en_US';
-    const currency = CurrencySerializer.fromMap({ sum: 9.99, unit: 'USD' });
-    expect(UIHelper.currency({ localeName: 'en' }, { currency })).toBe('$9.99');
-  });
-
-  it("is written in the screen's locale, not in the one loaded last", () => {
-    setCurrentLocale('de');
-    Application.systemLocale = 'en_US';
-    expect(UIHelper.currency({ localeName: 'en' }, { sum: 4.5, unit: 'EUR' })).toBe('€4.5');
+    expect(UIHelper.currency({ currency: CurrencySerializer.fromMap({ sum: 9.99, unit: 'USD' }) })).toBe(
+      '$9.99',
+    );
   });
 });
 

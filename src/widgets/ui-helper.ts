@@ -5,6 +5,7 @@ import { isSocketError } from '../util/exceptions/socket-exception';
 import { Application } from '../config/application';
 import { textDirectionOf } from '../config/l10n/app-localization-delegate';
 import { Locale } from '../config/l10n/locale';
+import { getCurrentLocale } from '../generated/intl/message-lookup';
 import type { S } from '../generated/l10n';
 import { debugPrint } from '../util/debug-print';
 import {
@@ -87,14 +88,12 @@ export class UIHelper {
   /**
    * An amount of money with at most two decimals and none forced. Prices are in US dollars; shown
    * as "$" even where the local money also uses "$" (where the local format would say "US$"), unless
-   * the device itself is set to the US. Written in the locale of the screen's texts (`useS()`).
+   * the device itself is set to the US.
    */
-  static currency(
-    { localeName }: { readonly localeName: string },
-    { currency, sum, unit }: { currency?: Currency; sum?: number; unit?: string },
-  ): string {
+  static currency({ currency, sum, unit }: { currency?: Currency; sum?: number; unit?: string }): string {
     const amount = currency?.sum ?? sum ?? 0;
     const code = (currency?.unit ?? unit ?? '').toUpperCase();
+    const localeName = getCurrentLocale();
     const systemLocale = Application.systemLocale ?? '';
     const isPlainDollar =
       code === 'USD' && !systemLocale.endsWith('US') && localeCurrencyUsesDollar(localeName);

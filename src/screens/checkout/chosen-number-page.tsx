@@ -127,7 +127,7 @@ function StoreExplanation({ state }: { readonly state: ChosenNumberState }) {
     selected?.promo?.type === PromoType.trial
       ? s.ios_app_store_subscription_explain_trial(
           String(selected.promo.trialPeriodDays ?? ''),
-          selected.price ? UIHelper.currency(s, { currency: selected.price }) : '',
+          selected.price ? UIHelper.currency({ currency: selected.price }) : '',
         )
       : s.ios_app_store_subscription_explain_pay;
   return (

@@ -53,7 +53,7 @@ export class PMSaveFlow {
     const card = form.save();
     const tag = onceTags.shownAddPmAuthCharge;
     if (page.mode === Mode.CONFIRM_TRIAL_NUMBER && (await Once().wasntDone(tag))) {
-      const sum = UIHelper.currency(page.s, { sum: 1, unit: 'USD' });
+      const sum = UIHelper.currency({ sum: 1, unit: 'USD' });
       void VanuDialogs.showOKDialog(page.s.add_pm_auth_charge_explain(sum), {
         onDismiss: (dialog) => {
           dialog.close();
@@ -159,7 +159,7 @@ export class PMSaveFlow {
   showVerifyDialog(brand: string | undefined, verifyUrl?: string): void {
     const { page } = this;
     const s = page.s;
-    const sum = UIHelper.currency(s, { sum: 0.5, unit: 'USD' });
+    const sum = UIHelper.currency({ sum: 0.5, unit: 'USD' });
     if (brand === 'AliPay') {
       void VanuDialogs.showOKDialog(s.verify_payment_method, { title: s.verify_identity });
       return;

@@ -17,7 +17,7 @@ function badgeOf(s: S, os: OsName, isTrial: boolean, price: Currency | undefined
   // An offer without a price has nothing to put on the badge.
   if (!price) return undefined;
   // On iOS the card's corner label says "Free Trial"; the badge keeps the price in the trial colour.
-  const text = isTrial && os !== 'ios' ? s.free_trial : s.from_sum(UIHelper.currency(s, { currency: price }));
+  const text = isTrial && os !== 'ios' ? s.free_trial : s.from_sum(UIHelper.currency({ currency: price }));
   return { color: isTrial ? trialColor : priceColor, text };
 }
 

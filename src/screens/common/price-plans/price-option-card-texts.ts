@@ -41,8 +41,8 @@ export function title(s: S, option: PriceOptionExtended): string {
 
 /** "|price| / wk", with "&full price&  " in front when the option saves; | marks bold, & struck through. */
 export function pricePerInterval(s: S, option: PriceOptionExtended): string {
-  const price = `|${UIHelper.currency(s, { currency: option.price })}|`;
-  const full = option.discount ? `&${UIHelper.currency(s, { currency: option.discount.fullPrice })}&  ` : '';
+  const price = `|${UIHelper.currency({ currency: option.price })}|`;
+  const full = option.discount ? `&${UIHelper.currency({ currency: option.discount.fullPrice })}&  ` : '';
   return `${full}${price} / ${periodAbbrv(s, option.interval)}`;
 }
 
@@ -51,7 +51,7 @@ export function subtitle(s: S, option: PriceOptionExtended): string {
   if (isTrial(option)) return s.price_option_trial_subtitle(option.promo?.trialPeriodDays ?? '?', line);
   if (isIntro(option)) {
     const intro = option.promo?.introPeriodPriceUsd;
-    const introPrice = intro === undefined ? '?' : UIHelper.currency(s, { sum: intro, unit: 'USD' });
+    const introPrice = intro === undefined ? '?' : UIHelper.currency({ sum: intro, unit: 'USD' });
     return s.price_option_intro_subtitle(`|${introPrice}|`, periodAbbrv(s, option.interval), line);
   }
   return line;

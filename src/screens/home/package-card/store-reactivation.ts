@@ -36,7 +36,7 @@ export function reactivateText(s: S, os: string, phonePackage: PhonePackage): st
   const price = phonePackage.subscription?.selectedPriceOption?.price;
   const text = s.reactivate_iap_subscription_dialog;
   if (os !== 'ios') return text;
-  return `${text}\n\n${s.reactivate_iap_subscription_dialog_ios_note(price ? UIHelper.currency(s, { currency: price }) : '')}`;
+  return `${text}\n\n${s.reactivate_iap_subscription_dialog_ios_note(price ? UIHelper.currency({ currency: price }) : '')}`;
 }
 
 export function dialogReactivate(s: S, phonePackage: PhonePackage): void {
