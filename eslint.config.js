@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { flowImports } from './scripts/lint-flow-imports.js';
 
 const capacitorOnlyHere = [
   'capacitor.config.ts',
@@ -26,8 +27,21 @@ const nativePlugins = [
 ];
 
 const kit = ['./src/widgets', './src/resources'];
-// The shell sits on top; only its navigator is a library the layers below may use (the kit's overlays).
-const shell = { from: './src/app', except: ['./navigator'] };
+// The shell sits on top; the navigator it drives is a library of its own below the kit (src/navigator/).
+const shell = './src/app';
+// Everything the composition root assembles; only the entry file may import the shell.
+const belowShell = [
+  './src/channels',
+  './src/config',
+  './src/generated',
+  './src/navigator',
+  './src/platform',
+  './src/resources',
+  './src/screens',
+  './src/services',
+  './src/util',
+  './src/widgets',
+];
 const forbid = (targets, froms, message) =>
   targets.flatMap((target) =>
     froms.map((from) => ({ target, ...(typeof from === 'string' ? { from } : from), message })),
@@ -38,22 +52,34 @@ const layerZones = [
   { target: './packages/vanu-api', from: './src', message: 'The REST package stands alone.' },
   { target: './packages/card-gateway', from: './src', message: 'The card gateway package stands alone.' },
   ...forbid(
-    kit,
-    ['./src/services', './src/screens', shell],
-    'The UI kit knows nothing of services, screens or the shell.',
+    belowShell,
+    [shell],
+    'Only the entry file imports the shell; pass what a layer needs in from it.',
   ),
-  ...forbid(['./src/services'], ['./src/screens', shell], 'Services know neither screens nor the shell.'),
+  ...forbid(kit, ['./src/services', './src/screens'], 'The UI kit knows nothing of services or screens.'),
   ...forbid(
-    ['./src/config'],
-    ['./src/services', './src/screens', shell],
-    'Configuration reads no layer above it.',
+    ['./src/services'],
+    ['./src/screens', ...kit],
+    'Services draw nothing: they hand the screen what to show.',
   ),
+  ...forbid(['./src/config'], ['./src/services', './src/screens'], 'Configuration reads no layer above it.'),
   ...forbid(
     ['./src/util'],
-    ['./src/services', './src/screens', shell],
-    'The helpers read no layer above them.',
+    ['./src/services', './src/screens', './src/config', ...kit],
+    'The helpers read no layer above them; pass values in.',
+  ),
+  ...forbid(
+    ['./src/platform', './src/channels'],
+    ['./src/config'],
+    'A port reads no configuration; it is handed its values.',
   ),
 ];
+
+const capacitorOnly = { group: nativePlugins, message: 'Use a port under src/platform/.' };
+const noUiInServices = {
+  group: ['@mui/*', '@emotion/*'],
+  message: 'Services draw nothing: hand the screen what to show.',
+};
 
 export default tseslint.config(
   {
@@ -102,10 +128,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // Screens, widgets and services reach native code only through the platform ports.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: nativePlugins, message: 'Use a port under src/platform/.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [capacitorOnly] }],
     },
   },
   {
@@ -113,12 +136,22 @@ export default tseslint.config(
     // the service fixture) to check them together.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/vanu-api/**/*.ts', 'packages/card-gateway/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+    plugins: { vanu: { rules: { 'flow-imports': flowImports } } },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'vanu/flow-imports': 'error',
+    },
   },
   {
-    // Cycles are looked for in the app only: the packages and the sandbox are small and flat.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    files: ['src/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnly, noUiInServices] }] },
+  },
+  {
+    // No cycle in the app or the packages, through type-only imports as well: a type that two files
+    // share belongs to one of them alone, or to a third that both read.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/*/src/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   { files: capacitorOnlyHere, rules: { 'no-restricted-imports': 'off' } },
   {

@@ -101,7 +101,7 @@ export interface AppPage {
 }
 
 /** Opens the built app at `path` in a fresh browser profile, talking to the test file's sandbox. */
-export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<AppPage> {
+async function openApp(browser: Browser, path = '/', options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
   // The build is shared by every file; this page's REST service, push stream, store, places and
   // network time are this file's sandbox (read only by builds of mode "e2e").

@@ -17,7 +17,12 @@ const eslint = new ESLint({
   overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'], ...tseslint.configs.disableTypeChecked }],
 });
 
-const layerRules = ['import-x/no-restricted-paths', 'no-restricted-imports', 'import-x/no-cycle'];
+const layerRules = [
+  'import-x/no-restricted-paths',
+  'no-restricted-imports',
+  'import-x/no-cycle',
+  'vanu/flow-imports',
+];
 
 /** The layer rules that fire on `code` placed at `file`. */
 async function firedAt(file: string, code: string): Promise<string[]> {
@@ -32,6 +37,7 @@ const importOf = (name: string, from: string) =>
 
 const zones = 'import-x/no-restricted-paths';
 const capacitor = 'no-restricted-imports';
+const flows = 'vanu/flow-imports';
 
 describe('a wrong import fails the lint', () => {
   it.each([
@@ -55,6 +61,18 @@ describe('a wrong import fails the lint', () => {
     ['configuration', 'src/config/probe.ts', 'configureRoutes', '../app/route-table', zones],
     ['a helper', 'src/util/probe.ts', 'UserService', '../services/vanu/user-service', zones],
     ['a helper', 'src/util/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper', zones],
+    ['a helper', 'src/util/probe.ts', 'VanuDialogs', '../widgets/dialogs/vanu-dialogs', zones],
+    ['a helper', 'src/util/probe.ts', 'Application', '../config/application', zones],
+    ['a service', 'src/services/probe.ts', 'VanuDialogs', '../widgets/dialogs/vanu-dialogs', zones],
+    ['a service', 'src/services/probe.ts', 'Button', '@mui/material', capacitor],
+    ['a port', 'src/platform/share/browser.ts', 'buildSettings', '../../config/build-settings', zones],
+    ['a channel', 'src/channels/share/probe.ts', 'buildSettings', '../../config/build-settings', zones],
+    ['the navigator', 'src/navigator/probe.ts', 'configureRoutes', '../app/route-table', zones],
+    ['a screen', 'src/screens/probe.ts', 'configureRoutes', '../app/route-table', zones],
+    ['the platform', 'src/platform/probe.ts', 'configureRoutes', '../app/route-table', zones],
+    ['a flow', 'src/screens/checkout/probe.ts', 'PricingOptions', '../store/special-offer-page', flows],
+    ['a flow', 'src/screens/store/probe.ts', 'useBackGuard', '../sign-in/email-input-model', flows],
+    ['the shared screens', 'src/screens/common/probe.ts', 'LoginHelper', '../sign-in/login-helper', flows],
     ['a screen', 'src/screens/probe.ts', 'Capacitor', '@capacitor/core', capacitor],
     ['a service', 'src/services/probe.ts', 'Capacitor', '@capacitor/core', capacitor],
     ['a browser port', 'src/platform/share/browser.ts', 'Capacitor', '@capacitor/core', capacitor],
@@ -69,12 +87,7 @@ describe('a right import passes', () => {
   it.each([
     ['a screen reads a service', 'src/screens/probe.ts', 'UserService', '../services/vanu/user-service'],
     ['the kit opens overlays', 'src/widgets/probe.ts', 'openOverlay', './overlays/overlay-host'],
-    [
-      'the kit reads the navigator',
-      'src/widgets/probe.ts',
-      'useNavigator',
-      '../app/navigator/navigator-context',
-    ],
+    ['the kit reads the navigator', 'src/widgets/probe.ts', 'useNavigator', '../navigator/navigator-context'],
     [
       'a service reads a helper',
       'src/services/probe.ts',
@@ -83,6 +96,21 @@ describe('a right import passes', () => {
     ],
     ['the shell knows the screens', 'src/app/probe.ts', 'LoginHelper', '../screens/sign-in/login-helper'],
     ['the shell reaches Capacitor', 'src/app/probe.ts', 'Capacitor', '@capacitor/core'],
+    ['the entry file starts the shell', 'src/main-probe.ts', 'runVanuApp', './app/main-run'],
+    [
+      'the composition root reads the build settings',
+      'src/app/probe.ts',
+      'buildSettings',
+      '../config/build-settings',
+    ],
+    ['a screen draws with MUI', 'src/screens/probe.ts', 'Button', '@mui/material'],
+    [
+      'a flow reads the shared screens',
+      'src/screens/checkout/probe.ts',
+      'PricingOptions',
+      '../common/price-plans/pricing-options',
+    ],
+    ['a flow reads its own parts', 'src/screens/store/probe.ts', 'loadStoreProduct', './load-store-product'],
     ['a device port reaches Capacitor', 'src/platform/share/device.ts', 'Capacitor', '@capacitor/core'],
     [
       'a device port reaches its plugin',
@@ -92,6 +120,13 @@ describe('a right import passes', () => {
     ],
   ])('%s (%s importing %s from %s)', async (_, file, name, from) => {
     expect(await firedAt(file, importOf(name, from))).toEqual([]);
+  });
+});
+
+describe('a flow opens another lazily', () => {
+  it('through import()', async () => {
+    const code = "export const open = () => import('../store/special-offer-page');\n";
+    expect(await firedAt('src/screens/checkout/probe.ts', code)).toEqual([]);
   });
 });
 
@@ -107,6 +142,11 @@ describe('an import cycle fails the lint', () => {
 
   it('through a file that imports back', async () => {
     expect(await firedAt('src/lint-probe-tmp/c.ts', importOf('a', './a'))).toEqual(['import-x/no-cycle']);
+  });
+
+  it('through a type-only import', async () => {
+    const code = "import type { a } from './a';\nexport type C = typeof a;\n";
+    expect(await firedAt('src/lint-probe-tmp/c.ts', code)).toEqual(['import-x/no-cycle']);
   });
 
   it('but not along a chain that does not return', async () => {

@@ -45,7 +45,10 @@ function diallingCode(iso: string): number {
   return REGIONS_WITHOUT_DIALLING_CODE.includes(iso) ? 0 : Number(getCountryCallingCode(iso as CountryCode));
 }
 
-const regions = [...getCountries().filter((iso) => !NOT_ISO_REGIONS.has(iso)), ...REGIONS_WITHOUT_DIALLING_CODE].sort();
+const regions = [
+  ...getCountries().filter((iso) => !NOT_ISO_REGIONS.has(iso)),
+  ...REGIONS_WITHOUT_DIALLING_CODE,
+].sort();
 const displayNames = NAME_COLUMNS.map(([, locale]) => new Intl.DisplayNames([locale], { type: 'region' }));
 
 const header = ['iso', 'dial_code', ...NAME_COLUMNS.map(([suffix]) => `name_${suffix}`)];

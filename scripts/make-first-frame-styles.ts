@@ -11,6 +11,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 import { startSandbox } from 'vanu-sandbox';
 import { buildApp, repoRoot, serve } from '../bench/build';
 import { launchChromium } from '../e2e/harness';
@@ -96,7 +97,10 @@ try {
     .filter((key) => rules[key]!.length > 0)
     .map((key) => ({ key, names: namesOf(key, rules[key]!), rules: rules[key]! }));
   const styles: FirstFrameStyles = { sheets };
-  writeFileSync(`${repoRoot}/${firstFrameStylesFile}`, `${JSON.stringify(styles, null, 2)}\n`);
+  const file = `${repoRoot}/${firstFrameStylesFile}`;
+  // Written as the format check of the lint stage reads it.
+  const text = await format(JSON.stringify(styles), { ...(await resolveConfig(file)), filepath: file });
+  writeFileSync(file, text);
   for (const sheet of sheets)
     console.log(
       `${firstFrameStylesFile}: ${sheet.key}: ${sheet.rules.length} rules of ${sheet.names.length} classes`,

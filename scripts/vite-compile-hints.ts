@@ -1,4 +1,7 @@
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 import type { Plugin } from 'vite';
 
 /** V8's hint that every function of a file runs at load: the file's first line to be seen. */

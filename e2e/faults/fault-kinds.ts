@@ -71,8 +71,3 @@ export async function outlast(page: Page, operation: string, countBefore: number
 export async function expectNoProgress(page: Page): Promise<void> {
   await page.locator('[aria-busy="true"]').waitFor({ state: 'hidden', timeout: 5_000 });
 }
-
-export const texts = {
-  errorTitle: en.dialog_error_title(),
-  signedOut: en.force_signed_out_dialog_message(),
-};

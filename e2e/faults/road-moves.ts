@@ -5,7 +5,7 @@ import { enterCard, sandboxSignInCode, top } from '../road/steps';
 import type { Move } from './road-driver';
 
 /** The number both roads buy, and where the home page shows it. */
-export const roadNumber = '+1 212-555-0101';
+const roadNumber = '+1 212-555-0101';
 export const roadPackage = (app: AppPage) => app.page.getByRole('article', { name: roadNumber });
 
 const dialog = (app: AppPage, text: string | RegExp) =>

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import type { AppPage } from '../harness';
 
 /** Where the road's screenshots are kept as test artefacts (git-ignored). */
-export const shotsDirectory = 'test-results/road';
+const shotsDirectory = 'test-results/road';
 
 /** A screenshot of the whole phone screen, named by journey and step. */
 export async function keepScreenshot(app: AppPage, journey: string, step: string): Promise<void> {

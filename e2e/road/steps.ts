@@ -117,29 +117,6 @@ export async function signInByEmail(app: AppPage, email: string): Promise<void> 
   await code.waitFor({ state: 'detached' });
 }
 
-export interface ServiceAddress {
-  customerName: string;
-  /** The place picker's entry to choose ("Baker Street, London, UK"). */
-  place: string;
-  /** The street number, when the place has none. */
-  streetNumber?: string;
-}
-
-/** The service-address form, when the offer asks for one: name, place, number, then the disclaimer. */
-export async function enterAddress(app: AppPage, address: ServiceAddress): Promise<void> {
-  const { page } = app;
-  const form = top(page);
-  await form.getByRole('textbox', { name: await say(app, 'customer_name') }).fill(address.customerName);
-  await (await button(form, app, 'pick')).click();
-  await page.getByRole('dialog').getByRole('button', { name: address.place }).click();
-  if (address.streetNumber)
-    await form.getByRole('textbox', { name: await say(app, 'street_num') }).fill(address.streetNumber);
-  await (await button(form, app, 'action_continue')).click();
-  const disclaimer = page.getByRole('dialog', { name: await say(app, 'need_address_disclaimer_title') });
-  await (await button(disclaimer, app, 'dialog_action_ok')).click();
-  await disclaimer.waitFor({ state: 'detached' });
-}
-
 export interface Card {
   name: string;
   number: string;
@@ -149,7 +126,7 @@ export interface Card {
   cvv: string;
 }
 
-export const testCard: Card = {
+const testCard: Card = {
   name: 'Rhoda Road',
   number: '4242424242424242',
   month: '03',
@@ -187,12 +164,6 @@ export async function payTrialByCard(app: AppPage, card: Card = testCard): Promi
   // The charge's amount is the gateway's; the words around it are the catalogue's.
   const charge = await say(app, 'add_pm_auth_charge_explain', '\u0000');
   await confirmDialog(app, firstLine(charge).split('\u0000')[0]!);
-}
-
-/** Pays a plan without a trial by card: the card, then Purchase. */
-export async function payByCard(app: AppPage, card: Card = testCard): Promise<void> {
-  await enterCard(app, card);
-  await (await button(app.page, app, 'purchase')).click();
 }
 
 /** What the store stand-in's sheet can be told; the sheet is the sandbox's, in English. */

@@ -177,7 +177,7 @@ function takeRenewal(state: SandboxState, user: UserRecord): string | undefined 
   return renewed;
 }
 
-export function respond(c: Context, result: ApiResult, renewedToken: string | undefined): Response {
+function respond(c: Context, result: ApiResult, renewedToken: string | undefined): Response {
   if (renewedToken) c.header('x-jwt', renewedToken);
   if (result.status === 204 || result.status === 205 || result.status === 304)
     return c.body(null, result.status);

@@ -92,7 +92,7 @@ export function renderOffer(
  * option (the special offer's product) is listed only to an account with such a subscription of it.
  * Each store option says whether one pays for it.
  */
-export function pricingFor(
+function pricingFor(
   world: World,
   plan: string,
   user: UserRecord | undefined,
@@ -128,11 +128,11 @@ export function isPaidByStore(user: UserRecord, option: PriceOption): boolean {
   return option.iap !== undefined && hasUnattached(user, option.iap.product_id);
 }
 
-export function hasUnattached(user: UserRecord, productId: string): boolean {
+function hasUnattached(user: UserRecord, productId: string): boolean {
   return user.store_subscriptions.some((held) => held.product_id === productId && held.package_id === null);
 }
 
-export function isRequirementMet(user: UserRecord, requirement: ActivationRequirement): boolean {
+function isRequirementMet(user: UserRecord, requirement: ActivationRequirement): boolean {
   switch (requirement) {
     case 'user_info':
       return addressFields.every((field) => isFilled(user.user_info[field]));

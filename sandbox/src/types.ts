@@ -1,14 +1,14 @@
 // Shapes of the seed files and of the in-memory state built from them. Wire objects keep the service's
 // lower_snake_case keys so that a seed entry reads like the JSON the app receives.
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
 export type NumberType = 'local' | 'national' | 'mobile';
 export type ActivationRequirement = 'user_info' | 'user_id_verify' | 'phone_verify';
-export type AddressRequirement = 'none' | 'local_prefix' | 'local_country' | 'any' | 'foreign';
+type AddressRequirement = 'none' | 'local_prefix' | 'local_country' | 'any' | 'foreign';
 
-export interface Currency {
+interface Currency {
   sum: number;
   unit: string;
 }
@@ -79,7 +79,7 @@ export interface PackageRecord {
   proof?: ProofCase;
 }
 
-export interface PaymentMethodRecord {
+interface PaymentMethodRecord {
   name: string;
   brand: string;
   status: 'active' | 'awaiting_verify';
@@ -98,7 +98,7 @@ export interface StoreSubscription {
   package_id: string | null;
 }
 
-export interface ContactRequestRecord {
+interface ContactRequestRecord {
   id: string;
   date_received: string;
   from: { picture_url: string | null; wa_exists: string | null; phone_number: string | null };
@@ -128,14 +128,14 @@ export interface UserRecord {
   numbers_limit?: number;
 }
 
-export interface CardOutcome {
+interface CardOutcome {
   error_message?: string;
   decline_code?: string;
   require_additional_fields?: string[];
   awaiting_verify?: boolean;
 }
 
-export interface ServiceSettings {
+interface ServiceSettings {
   otp_code: string;
   numbers_limit: number;
   repurchase_window_days: number;
@@ -144,13 +144,13 @@ export interface ServiceSettings {
   calling_codes: Record<string, string>;
 }
 
-export interface StorePeriodSeed {
+interface StorePeriodSeed {
   unit: 'day' | 'week' | 'month' | 'year';
   number_of_units: number;
 }
 
 /** A subscription as the stores describe it to the app (prices as the store formats them). */
-export interface StoreProductSeed {
+interface StoreProductSeed {
   price: string;
   google_play: {
     subscription_period: string;
@@ -183,7 +183,7 @@ export interface Seed {
 }
 
 /** A place of the browser's place picker; `picker_gives_parts` says whether the pick carries its address. */
-export interface PlaceSeed {
+interface PlaceSeed {
   id: string;
   description: string;
   country: string;

@@ -6,10 +6,10 @@ import { L10nProvider, useL10n } from '../config/l10n/l10n-provider';
 import type { Locale } from '../config/l10n/locale';
 import { platform } from '../platform/platform';
 import { unawaited } from '../util/unawaited';
-import type { AppNavigator } from './navigator/app-navigator';
-import { HistorySync, windowPopState } from './navigator/history-sync';
-import { NavigatorView } from './navigator/navigator-view';
-import type { RouteObserver } from './navigator/route-observer';
+import type { AppNavigator } from '../navigator/app-navigator';
+import { HistorySync, windowPopState } from '../navigator/history-sync';
+import { NavigatorView } from '../navigator/navigator-view';
+import type { RouteObserver } from '../navigator/route-observer';
 import { type Direction, loadRtlCache, ltrCache, vanuTheme } from './theme';
 
 export interface AppShellProps {

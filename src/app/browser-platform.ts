@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Router } from './navigator/router';
+import type { Router } from '../navigator/router';
 import { openOverlay } from '../widgets/overlays/overlay-host';
 import { addresses } from '../config/addresses';
 import { buildSettings } from '../config/build-settings';
@@ -151,7 +151,7 @@ export function browserPlatform(): Platform {
     advertisingId: __VANU_SANDBOX__ ? browserAdvertisingId : webAdvertisingId,
     phoneNumber: browserPhoneNumber,
     rootCheck: browserRootCheck,
-    networkTime: browserNetworkTime(),
+    networkTime: browserNetworkTime(buildSettings.networkTimeUrl),
     backButton: browserBackButton,
     clipboard: browserClipboard(__VANU_SANDBOX__ ? recorder : undefined),
     audioPlayer: browserAudioPlayer,

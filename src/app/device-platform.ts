@@ -1,3 +1,4 @@
+import { buildSettings } from '../config/build-settings';
 import { deviceAdvertisingId } from '../platform/advertising-id/device';
 import { deviceAppResumed } from '../platform/app-resumed/device';
 import { deviceAudioPlayer } from '../platform/audio-player/device';
@@ -58,7 +59,7 @@ export function devicePlatform(): Platform {
     advertisingId: deviceAdvertisingId,
     phoneNumber: devicePhoneNumber,
     rootCheck: deviceRootCheck,
-    networkTime: deviceNetworkTime(),
+    networkTime: deviceNetworkTime(buildSettings.networkTimeUrl),
     backButton: deviceBackButton,
     clipboard: deviceClipboard,
     audioPlayer: deviceAudioPlayer,

@@ -1,5 +1,5 @@
 import { registerPMInputPage } from '../screens/common/pm-input-page-hook';
-import { lazyPage } from './navigator/lazy-page';
+import { lazyPage } from '../navigator/lazy-page';
 
 const PMInputPage = lazyPage(() => import('../screens/payment/pm-input-page').then((m) => m.PMInputPage));
 

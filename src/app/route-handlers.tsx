@@ -1,6 +1,6 @@
 import { HomePage } from '../screens/home/home-page';
-import { lazyPage } from './navigator/lazy-page';
-import type { RouteHandler } from './navigator/router';
+import { lazyPage } from '../navigator/lazy-page';
+import type { RouteHandler } from '../navigator/router';
 import { debugPrint } from '../util/debug-print';
 
 /** Each page but home is loaded when its route is first shown, so start-up loads no screen it does not show. */

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Router } from './navigator/router';
+import { Router } from '../navigator/router';
 import * as debug from '../util/debug-print';
 import { Routes } from '../config/routes';
 import { configureRoutes } from './route-table';

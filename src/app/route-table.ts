@@ -1,6 +1,6 @@
 import { Routes } from '../config/routes';
 import { defineE2eRoutes } from '../test/e2e-routes/e2e-routes';
-import type { Router } from './navigator/router';
+import type { Router } from '../navigator/router';
 import {
   aboutHandler,
   accountHandler,

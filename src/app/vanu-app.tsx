@@ -1,3 +1,5 @@
+import { addresses } from '../config/addresses';
+import { MiscUtil } from '../util/misc-util';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Application, type AppContext } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
@@ -30,9 +32,9 @@ import { UserService } from '../services/vanu/user-service';
 import { VanuLoginStatus } from '../services/vanu/vanu-user-state';
 import { filter, firstValueFrom } from 'rxjs';
 import { AppShell } from './app-shell';
-import { AppNavigator } from './navigator/app-navigator';
-import { RouteObserver } from './navigator/route-observer';
-import { Router } from './navigator/router';
+import { AppNavigator } from '../navigator/app-navigator';
+import { RouteObserver } from '../navigator/route-observer';
+import { Router } from '../navigator/router';
 import { initIAP } from './init-iap';
 import { warmTextLayout } from './warm-text-layout';
 import { registerPaymentPages } from './payment-pages';
@@ -57,6 +59,7 @@ export class VanuApp {
     this.router.bind(this.navigator);
     registerEmailSignInPage(openEmailSignIn);
     registerPaymentPages();
+    MiscUtil.setProductPages(addresses);
     registerPurchaseSync(IapFlowHelper);
     registerSignIn(startSignInFlow);
     setExceptionReporter((error, stack, options) => Analytics().logException(error, stack, options));

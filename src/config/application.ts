@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../app/navigator/app-navigator';
-import type { RouteObserver } from '../app/navigator/route-observer';
-import type { Router } from '../app/navigator/router';
+import type { AppNavigator } from '../navigator/app-navigator';
+import type { RouteObserver } from '../navigator/route-observer';
+import type { Router } from '../navigator/router';
 import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '../platform/device-info/port';
 import type { Environment } from './environment';
 import type { Product } from './product/product';

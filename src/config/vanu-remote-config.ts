@@ -8,7 +8,7 @@ import { singleton } from '../util/singleton';
 import { stackOf, unawaited } from '../util/unawaited';
 
 /** The outcome of the last fetch, remembered across runs to decide whether the next start fetches. */
-export interface FetchState {
+interface FetchState {
   readonly status: RemoteFetchStatus;
   readonly time: Date;
 }
@@ -21,7 +21,7 @@ export const fetchStateKeys = {
 const fetchStatuses: readonly RemoteFetchStatus[] = ['noFetchYet', 'success', 'failure', 'throttle'];
 
 /** A successful fetch is kept for 72 hours before the next start fetches again. */
-export const minimumFetchIntervalSeconds = 259_200;
+const minimumFetchIntervalSeconds = 259_200;
 const fetchTimeoutSeconds = 60;
 
 const keys = {
@@ -44,7 +44,7 @@ export const remoteConfigDefaults: Readonly<Record<string, string>> = {
 const neverFetched: FetchState = { status: 'noFetchYet', time: new Date(0) };
 
 /** Whether a start with this last fetch state fetches: after anything but success, or after 72 hours. */
-export function isFetchDue(state: FetchState, now: Date): boolean {
+function isFetchDue(state: FetchState, now: Date): boolean {
   const secondsSince = Math.trunc((now.getTime() - state.time.getTime()) / 1000);
   return state.status !== 'success' || secondsSince > minimumFetchIntervalSeconds;
 }

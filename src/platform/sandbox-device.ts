@@ -5,7 +5,7 @@ import type { NotificationSetting } from './push/port';
  * Facts of the device that the browser stand-ins pretend to, which browser tests set in localStorage
  * before or while the app runs: which messengers are installed, whether notification alerts are on.
  */
-export const sandboxDeviceKeys = {
+const sandboxDeviceKeys = {
   /** A JSON list of messenger names. */
   installedMessengers: 'vanu.sandbox.messengers',
   /** "enabled", "disabled" or "notSupported". */

@@ -16,11 +16,3 @@ export const safeArea = {
    */
   sides: `max(${inset('left')}, ${inset('right')})`,
 } as const;
-
-/** The CSS variables a browser test sets in place of the device's insets. */
-export const safeAreaVariables: Record<Side, string> = {
-  top: '--vanu-safe-area-top',
-  right: '--vanu-safe-area-right',
-  bottom: '--vanu-safe-area-bottom',
-  left: '--vanu-safe-area-left',
-};

@@ -1,9 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppShell } from '../app/app-shell';
-import { AppNavigator } from '../app/navigator/app-navigator';
-import { RouteObserver } from '../app/navigator/route-observer';
-import { Router } from '../app/navigator/router';
+import { AppNavigator } from '../navigator/app-navigator';
+import { RouteObserver } from '../navigator/route-observer';
+import { Router } from '../navigator/router';
 import { Application } from '../config/application';
 import { ProdEnvironment } from '../config/environment';
 import { WAProduct } from '../config/product/wa-product';

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 const linkPattern = /(https?:\/\/[^\s<>"]+[^\s<>".,;:!?)]|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/g;
 
 /** The address a found link opens: a web address as it is, an e-mail address as mailto. */
-export function linkTarget(found: string): string {
+function linkTarget(found: string): string {
   return found.includes('@') && !/^https?:/.test(found) ? `mailto:${found}` : found;
 }
 

@@ -21,7 +21,7 @@ export function slotMarker(index: number): string {
 const allowedProtocols = new Set(['http:', 'https:', 'mailto:']);
 
 /** The link target if it is an absolute http, https or mailto address; anything else is refused. */
-export function safeHref(raw: string): string | undefined {
+function safeHref(raw: string): string | undefined {
   try {
     const url = new URL(raw);
     return allowedProtocols.has(url.protocol) ? url.href : undefined;

@@ -3,7 +3,7 @@ import { Fragment, type MouseEvent, type ReactElement, type ReactNode, isValidEl
 import { type MarkupNode, parseMarkup, slotMarker } from './markup-text-parse';
 
 /** An argument of a marked-up message: a text or number, or an element such as a styled price. */
-export type MarkupArg = string | number | ReactElement | null | undefined;
+type MarkupArg = string | number | ReactElement | null | undefined;
 
 type Source =
   /** A finished text whose markup is all the catalogue's own (no outside arguments). */

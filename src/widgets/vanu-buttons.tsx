@@ -1,6 +1,7 @@
 import { Button, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { withSx } from './sx';
+import { VanuColors } from '../resources/vanu-colors';
 
 interface VanuRaisedButtonProps {
   readonly children: ReactNode;
@@ -24,11 +25,11 @@ export function VanuRaisedButton({ children, onClick, color, padding, sx }: Vanu
       sx={withSx(
         (theme) => ({
           borderRadius: '4px',
-          color: '#FFFFFF',
+          color: VanuColors.onColor,
           backgroundColor: color ?? theme.palette.primary.main,
           ...(padding !== undefined && { padding }),
           '&:hover': { backgroundColor: color ?? theme.palette.primary.dark },
-          '&.Mui-disabled': { backgroundColor: '#9E9E9E', color: '#616161' },
+          '&.Mui-disabled': { backgroundColor: VanuColors.disabled, color: VanuColors.disabledText },
         }),
         sx,
       )}

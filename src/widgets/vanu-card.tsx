@@ -1,6 +1,7 @@
 import { Card, CardActionArea, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { withSx } from './sx';
+import { VanuColors } from '../resources/vanu-colors';
 
 interface VanuCardProps {
   readonly children: ReactNode;
@@ -17,7 +18,10 @@ export function VanuCard({ children, color, elevation = 1, margin = 4, sx }: Van
   return (
     <Card
       elevation={elevation}
-      sx={withSx({ borderRadius: '4px', backgroundColor: color ?? '#FFFFFF', margin: toCss(margin) }, sx)}
+      sx={withSx(
+        { borderRadius: '4px', backgroundColor: color ?? VanuColors.surface, margin: toCss(margin) },
+        sx,
+      )}
     >
       {children}
     </Card>
@@ -39,7 +43,7 @@ interface VanuTapCardProps {
 export function VanuTapCard({ children, onTap, margin, sx }: VanuTapCardProps) {
   if (!onTap)
     return (
-      <VanuCard color="#F1F1F1" elevation={0} margin={margin} sx={sx}>
+      <VanuCard color={VanuColors.insetSurface} elevation={0} margin={margin} sx={sx}>
         {children}
       </VanuCard>
     );

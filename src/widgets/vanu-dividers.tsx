@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 
 /** The dividers' one-pixel line as a CSS border, for lists that draw it on their own rows. */
-export function createBorderSide(color: string): string {
+function createBorderSide(color: string): string {
   return `1px solid ${color}`;
 }
 

@@ -10,7 +10,7 @@ import { patchUser } from './patch-user.ts';
 import { ControlError, jsonBody, targetAccounts } from './targets.ts';
 
 /** The index that GET /__sandbox answers with, so a person (or a test) can see what there is. */
-export const controlIndex = {
+const controlIndex = {
   'POST /__sandbox/reset': 'back to the seed: accounts, numbers, log, faults, renewals',
   'GET /__sandbox/faults': 'faults waiting for their operation',
   'POST /__sandbox/faults':

@@ -66,9 +66,11 @@ interface L10nProviderProps {
 }
 
 /**
- * Resolves and loads the app's locale, and again whenever the device's locales change. Nothing is
- * shown until the first locale has loaded, so a screen never flashes English (or the wrong text
- * direction) before its own language; a later change keeps the old texts until the new ones are in.
+ * Resolves and loads the app's locale from the preferred locales it is handed (the device's, read
+ * once at start-up: a new device language shows from the next start), and again when they are
+ * handed anew. Nothing is shown until the first locale has loaded, so a screen never flashes English
+ * (or the wrong text direction) before its own language; a later change keeps the old texts until
+ * the new ones are in.
  */
 export function L10nProvider({
   preferredLocales,

@@ -17,7 +17,7 @@ export function canonicalizedLocale(name: string): string {
 }
 
 /** The language part of a name, for falling back from "de_AT" to "de". */
-export function shortLocale(name: string): string {
+function shortLocale(name: string): string {
   return name.slice(0, 2).toLowerCase();
 }
 

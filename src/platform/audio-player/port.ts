@@ -1,6 +1,6 @@
 import type { Unsubscribe } from '../unsubscribe';
 
-export type AudioPlaybackState = 'playing' | 'paused' | 'stopped' | 'completed';
+type AudioPlaybackState = 'playing' | 'paused' | 'stopped' | 'completed';
 
 export interface AudioStateChange {
   state: AudioPlaybackState;

@@ -25,7 +25,7 @@ declare global {
   }
 }
 
-export function storeSandbox(): StoreSandboxSettings {
+function storeSandbox(): StoreSandboxSettings {
   return (window.__vanuStore ??= {});
 }
 

@@ -37,7 +37,7 @@ export interface AppStoreIntroductoryOffer {
   readonly paymentMode: AppStorePaymentMode;
 }
 
-export interface AppStoreProductDetails {
+interface AppStoreProductDetails {
   readonly subscriptionPeriod: AppStorePeriod | null;
   readonly introductoryOffer: AppStoreIntroductoryOffer | null;
 }
@@ -52,7 +52,7 @@ export interface StoreProduct {
 }
 
 /** Google Play's own record of a purchase, which the service verifies. */
-export interface GooglePlayPurchase {
+interface GooglePlayPurchase {
   readonly orderId: string;
   readonly purchaseToken: string;
   readonly productId: string;

@@ -4,15 +4,6 @@ import type { AppStorePaymentMode, AppStorePeriod, BillingError, StoreProduct, S
 /** What the sandbox's store sheet (or a browser test) answers to a purchase. */
 export type StoreOutcome = 'buy' | 'cancel' | 'alreadyOwned' | 'pending' | 'fail' | 'refuse';
 
-export const storeOutcomes: readonly StoreOutcome[] = [
-  'buy',
-  'cancel',
-  'alreadyOwned',
-  'pending',
-  'fail',
-  'refuse',
-];
-
 /** A store product as the sandbox serves it (GET /__sandbox/store/products). */
 export interface SandboxStoreProduct {
   price: string;

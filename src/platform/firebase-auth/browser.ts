@@ -25,7 +25,7 @@ declare global {
 }
 
 /** The settings of this page, created on first use. */
-export function phoneAuthSandbox(): PhoneAuthSandbox {
+function phoneAuthSandbox(): PhoneAuthSandbox {
   return (window.__vanuPhoneAuthSandbox ??= { mode: 'sendCode' });
 }
 

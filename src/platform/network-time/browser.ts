@@ -1,5 +1,5 @@
-import { buildSettings } from '../../config/build-settings';
 import { httpNetworkTime } from './http-time';
 import type { NetworkTimePort } from './port';
 
-export const browserNetworkTime = (): NetworkTimePort => httpNetworkTime(buildSettings.networkTimeUrl);
+/** The time service's answer over fetch; its address is a build setting the composition root hands in. */
+export const browserNetworkTime = (url: string): NetworkTimePort => httpNetworkTime(url);

@@ -9,7 +9,7 @@ export interface SandboxPlace {
 }
 
 /** Shows the places and answers the one chosen, or null when the user closes the picker. */
-export type PresentPlacePicker = (places: SandboxPlace[]) => Promise<SandboxPlace | null>;
+type PresentPlacePicker = (places: SandboxPlace[]) => Promise<SandboxPlace | null>;
 
 export interface BrowserPlacesDeps {
   /** GET of a sandbox address, answering its JSON body. */

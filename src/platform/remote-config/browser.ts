@@ -2,7 +2,7 @@ import type { RemoteConfigPort, RemoteConfigSettings } from './port';
 import { RemoteValues } from './remote-values';
 
 /** Where a browser session keeps the values it poses as fetched: a JSON object of texts. */
-export const remoteOverridesKey = 'vanu.remoteConfig';
+const remoteOverridesKey = 'vanu.remoteConfig';
 
 /** The values a test or a developer set for this browser; nothing unreadable counts. */
 function readOverrides(storage: Pick<Storage, 'getItem'> | undefined): Record<string, string> {

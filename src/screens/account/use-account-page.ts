@@ -1,21 +1,21 @@
 import { createElement, useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
-import type { AppContext } from '../../config/application';
+import type { AppNavigator } from '../../navigator/app-navigator';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { platform } from '../../platform/platform';
 import { Iap } from '../../services/iap/iap';
 import { IapFlowHelper } from '../../services/iap/iap-flow-helper';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { pushPMInputPage } from '../common/pm-input-page-hook';
-import { MyProfilePage } from '../profile/my-profile-page';
+import { purchaseDialogs } from '../common/purchase-dialogs';
 
 /** The rows of the account page, in order, for the device it runs on. */
 export type AccountRow = 'profile' | 'divider' | 'restore' | 'paymentMethod';
 
-export function accountRows(os: string, hasPastPurchases: boolean): AccountRow[] {
+function accountRows(os: string, hasPastPurchases: boolean): AccountRow[] {
   if (os === 'ios') return ['profile', 'divider', 'restore', 'divider'];
   return [
     'profile',
@@ -27,10 +27,16 @@ export function accountRows(os: string, hasPastPurchases: boolean): AccountRow[]
 }
 
 /** Sends the store purchases to the server again, the way the device's store keeps them, under the progress dialog. */
-function syncStorePurchases(os: string, context: AppContext): Promise<unknown> {
-  if (os === 'ios') return IapFlowHelper.syncIosReceipt(context);
-  if (os === 'android') return IapFlowHelper.syncAndroidIaps(context);
+function syncStorePurchases(os: string): Promise<unknown> {
+  if (os === 'ios') return IapFlowHelper.syncIosReceipt(purchaseDialogs);
+  if (os === 'android') return IapFlowHelper.syncAndroidIaps(purchaseDialogs);
   return Promise.resolve();
+}
+
+/** The profile is its own flow: its code loads when it opens. */
+async function openProfile(navigator: AppNavigator): Promise<unknown> {
+  const { MyProfilePage } = await import('../profile/my-profile-page');
+  return navigator.push(createElement(MyProfilePage));
 }
 
 /** The account page's state: which rows it shows, and what each does. */
@@ -55,7 +61,7 @@ export function useAccountPage() {
 
   const restorePurchases = async () => {
     try {
-      await syncStorePurchases(os, { navigator });
+      await syncStorePurchases(os);
     } catch (error) {
       debugPrint(`Error: ${errorText(error)}`);
       await VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(s, error) });
@@ -64,7 +70,7 @@ export function useAccountPage() {
 
   return {
     rows: accountRows(os, hasPastPurchases),
-    openProfile: () => unawaited(navigator.push(createElement(MyProfilePage)), 'Opening the profile'),
+    openProfile: () => unawaited(openProfile(navigator), 'Opening the profile'),
     openPaymentMethod: () => unawaited(pushPMInputPage(navigator), 'Opening the payment method'),
     onRestorePurchases: () => unawaited(restorePurchases(), 'Restoring purchases'),
   };

@@ -13,7 +13,7 @@ import { useS } from '../../config/l10n/l10n-provider';
 import { WAProduct } from '../../config/product/wa-product';
 import { VanuColors } from '../../resources/vanu-colors';
 import { VanuTextStyle } from '../../resources/vanu-text-style';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { MarkupText } from '../../widgets/markup-text';
 import { bareButtonSx } from '../../widgets/sx';
 import { VanuCard } from '../../widgets/vanu-card';
@@ -22,8 +22,8 @@ import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { MiscUtil } from '../../util/misc-util';
 import { unawaited } from '../../util/unawaited';
 
-const blue = '#1DA1F2';
-const grey = '#7C7C7C';
+const blue = VanuColors.info;
+const grey = VanuColors.muted;
 
 function NoteLine({
   icon,

@@ -3,6 +3,7 @@ import type { OfferItem, OfferPriceOptionItem, UserLocationAddress } from 'vanu-
 import type { AppContext } from '../../config/application';
 import type { VanuUserState } from '../../services/vanu/vanu-user-state';
 import { pushPMInputPage } from '../common/pm-input-page-hook';
+import { purchaseDialogs } from '../common/purchase-dialogs';
 
 /** The pages and flows the checkout opens on its way; tests give their own. */
 export interface CheckoutOpeners {
@@ -47,7 +48,7 @@ export const defaultCheckoutOpeners: CheckoutOpeners = {
   },
   async buyIAPSubscription(context, option) {
     const { IapFlowHelper } = await import('../../services/iap/iap-flow-helper');
-    return IapFlowHelper.buyIAPSubscription(context, { offerPriceOption: option });
+    return IapFlowHelper.buyIAPSubscription(purchaseDialogs, { offerPriceOption: option });
   },
   async storePage(context, option) {
     // Without a store plan for the same plan there is nothing the store page could sell.

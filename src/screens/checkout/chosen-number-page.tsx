@@ -5,14 +5,14 @@ import { platform } from '../../platform/platform';
 import { VanuColors } from '../../resources/vanu-colors';
 import { VanuTextStyle } from '../../resources/vanu-text-style';
 import { MiscUtil } from '../../util/misc-util';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { unawaited } from '../../util/unawaited';
 import { LinkifiedText } from '../../widgets/linkified-text';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
 import { VanuCard } from '../../widgets/vanu-card';
 import { PageScaffold } from '../common/page-scaffold';
 import { PhoneNumberCard } from '../common/phone-number-card';
-import { PricingOptions } from '../store/price-plans/pricing-options';
+import { PricingOptions } from '../common/price-plans/pricing-options';
 import type { CheckoutOpeners } from './checkout-openers';
 import { CheckoutNotes } from './checkout-notes';
 import type { ChosenNumberState } from './chosen-number-state';
@@ -100,7 +100,14 @@ function PricingCard({ state }: { readonly state: ChosenNumberState }) {
               p: '32px',
             }}
           >
-            <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #000000', borderRadius: '4px', p: '16px' }}>
+            <Box
+              sx={{
+                bgcolor: VanuColors.surface,
+                border: `1px solid ${VanuColors.frame}`,
+                borderRadius: '4px',
+                p: '16px',
+              }}
+            >
               <Typography sx={{ fontWeight: 700 }}>{s.already_purchased_subscription}</Typography>
             </Box>
           </Box>

@@ -18,22 +18,20 @@ import { S } from '../../generated/l10n';
 import { Analytics } from '../../services/analytics/analytics';
 import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
 import { Once, onceTags } from '../../services/vanu/once';
-import { responseOf, sendPurchase } from '../../services/vanu/rescued-purchase';
+import { responseOf, sendPurchase } from '../common/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { VanuPrefs } from '../../services/vanu/vanu-prefs';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
-import { errorText, unawaited } from '../../util/unawaited';
+import { UIHelper } from '../../widgets/ui-helper';
+import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { FlowGuard } from '../../util/flow-guard';
-import { withProgress } from '../../util/with-progress';
-import { PriceOptionController } from '../store/price-plans/price-option-controller';
+import { withProgress } from '../../widgets/dialogs/with-progress';
+import { PriceOptionController } from '../common/price-plans/price-option-controller';
 import type { CheckoutOpeners } from './checkout-openers';
 import { handleNumberGetError } from './number-error-handler';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** True when the offer's number needs a service address. A number that does not say needs none. */
 function needsAddress(offer: OfferItem): boolean {

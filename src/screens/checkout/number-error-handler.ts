@@ -1,21 +1,40 @@
-import { type BaseResponse } from 'vanu-api';
+import type { BaseResponse, OfferItem } from 'vanu-api';
+import type { AppContext } from '../../config/application';
 import { platform } from '../../platform/platform';
 import { S } from '../../generated/l10n';
 import { Once, onceTags } from '../../services/vanu/once';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { type DialogHandle, VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../util/with-progress';
-import type { ChosenNumberState } from './chosen-number-state';
-import { FeedbackEmail } from '../../services/feedback/feedback-email';
+import { withProgress } from '../../widgets/dialogs/with-progress';
+import type { PriceOptionController } from '../common/price-plans/price-option-controller';
+import type { CheckoutOpeners } from './checkout-openers';
+import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { type AfterDialog, numberErrorDecision } from './number-error-decision';
+
+/** What the handler reads and changes of the checkout page's state. */
+export interface NumberErrorPage {
+  readonly context: AppContext;
+  readonly openers: Pick<CheckoutOpeners, 'storePage' | 'profilePage'>;
+  readonly priceController: Pick<PriceOptionController, 'selected'>;
+  currentOffer: OfferItem;
+  needsRefresh: boolean;
+  pushTokenRetried: boolean;
+  onContinuePressed(options?: { retryAddress?: boolean }): Promise<void>;
+  /** The Continue flow itself, for a retry made from inside a run of it (the guard would ignore it). */
+  continueFlow(): Promise<void>;
+  returnToMain(): Promise<void>;
+  returnToResults(): void;
+  /** The page draws again. */
+  changed(): void;
+}
 
 /** Shows what a refused number request or offer refresh asks for; dialogs are not waited for. */
 export async function handleNumberGetError(
-  page: ChosenNumberState,
+  page: NumberErrorPage,
   response: BaseResponse | undefined,
 ): Promise<void> {
   const s = S.current;
@@ -50,7 +69,7 @@ export async function handleNumberGetError(
             [
               s.contact_us,
               (dialog) => {
-                unawaited(FeedbackEmail.openFeedbackEmail(s, { source: 'More Numbers' }), 'feedback e-mail');
+                unawaited(openFeedbackEmail(s, { source: 'More Numbers' }), 'feedback e-mail');
                 dialog.close();
               },
             ],
@@ -65,7 +84,7 @@ export async function handleNumberGetError(
           (dialog) => {
             dialog.close();
             page.context.navigator.pop();
-            unawaited(FeedbackEmail.openFeedbackEmail(s), 'feedback e-mail');
+            unawaited(openFeedbackEmail(s), 'feedback e-mail');
           },
           s.contact_us,
           {
@@ -88,7 +107,7 @@ export async function handleNumberGetError(
   }
 }
 
-function runAfterDialog(page: ChosenNumberState, then: Exclude<AfterDialog, 'none'>): void {
+function runAfterDialog(page: NumberErrorPage, then: Exclude<AfterDialog, 'none'>): void {
   switch (then) {
     case 'continue':
       unawaited(page.onContinuePressed(), 'Continue');
@@ -108,7 +127,7 @@ function runAfterDialog(page: ChosenNumberState, then: Exclude<AfterDialog, 'non
   }
 }
 
-function showInvalidCardDialog(page: ChosenNumberState, errorMessage: string | undefined): void {
+function showInvalidCardDialog(page: NumberErrorPage, errorMessage: string | undefined): void {
   const s = S.current;
   const isStoreOffered =
     platform().deviceInfo.os === 'android' && page.priceController.selected?.iap?.productId != null;
@@ -133,7 +152,7 @@ function showInvalidCardDialog(page: ChosenNumberState, errorMessage: string | u
 }
 
 /** After the trial turned out to be gone: the offer again, now without it. */
-async function refreshWithoutTrial(page: ChosenNumberState): Promise<void> {
+async function refreshWithoutTrial(page: NumberErrorPage): Promise<void> {
   try {
     const response = await withProgress(() =>
       VirtualNumService().refreshNumberOffer(page.currentOffer.offerId ?? ''),
@@ -149,7 +168,7 @@ async function refreshWithoutTrial(page: ChosenNumberState): Promise<void> {
   }
 }
 
-async function onUseGooglePlay(page: ChosenNumberState, dialog: DialogHandle): Promise<void> {
+async function onUseGooglePlay(page: NumberErrorPage, dialog: DialogHandle): Promise<void> {
   dialog.close();
   const bought = await page.openers.storePage(
     page.context,
@@ -158,7 +177,7 @@ async function onUseGooglePlay(page: ChosenNumberState, dialog: DialogHandle): P
   if (bought === true) unawaited(page.onContinuePressed(), 'Continue');
 }
 
-async function onVerifyIdTap(page: ChosenNumberState, dialog: DialogHandle): Promise<void> {
+async function onVerifyIdTap(page: NumberErrorPage, dialog: DialogHandle): Promise<void> {
   dialog.close();
   await page.openers.profilePage(page.context);
 }

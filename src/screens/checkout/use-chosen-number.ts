@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import type { OfferItem } from 'vanu-api';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { unawaited } from '../../util/unawaited';
 import { type CheckoutOpeners, defaultCheckoutOpeners } from './checkout-openers';
 import { ChosenNumberState } from './chosen-number-state';

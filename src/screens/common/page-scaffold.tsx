@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { safeArea } from '../../resources/safe-area';
 import { DirectionalIcon } from '../../widgets/directional-icon';

@@ -30,7 +30,7 @@ export function storePageUrls(os: OsName, { androidAppId, iOSAppId }: StoreIds):
 }
 
 /** The same pages, opened at the form where the user writes a review. */
-export function storeReviewUrls(os: OsName, ids: StoreIds): string[] {
+function storeReviewUrls(os: OsName, ids: StoreIds): string[] {
   return storePageUrls(os, ids).map((url) =>
     url.includes('apps.apple.com') ? `${url}?action=write-review` : `${url}&showAllReviews=true`,
   );

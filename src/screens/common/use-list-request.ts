@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 
 /** What a list page shows: a spinner until the answer, then the answer. */
 export type ListRequestView<T> = { readonly kind: 'waiting' } | { readonly kind: 'done'; readonly data: T };

@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { UserResponse } from 'vanu-api';
 import { useS } from '../../config/l10n/l10n-provider';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { type UserStateOptions, useUserState } from './use-user-state';
 
 const centred = { display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', p: 2 } as const;

@@ -12,7 +12,7 @@ import { ShareDialog } from '../../widgets/share-dialog/share-dialog';
 import { openStorePage } from '../common/store-page';
 import type { DrawerEntry } from './drawer-entries';
 import { showStarDialog } from './star-dialog';
-import { FeedbackEmail } from '../../services/feedback/feedback-email';
+import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { homeSignIn } from './virtual-numbers/sign-in';
 
 /** The app cloner offered to users who want a second messenger account. */
@@ -61,10 +61,7 @@ export function drawerActions(
       ),
     faq: () => unawaited(MiscUtil.openVanuFAQ(), 'FAQ'),
     sendFeedback: () =>
-      unawaited(
-        FeedbackEmail.openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }),
-        'feedback e-mail',
-      ),
+      unawaited(openFeedbackEmail(s, { offerFAQ: isWA, showInstructions: true }), 'feedback e-mail'),
     share: () => ShareDialog.show(Analytics()),
     rateApp: () => void showStarDialog(),
     about: () => navigate(Routes.about),

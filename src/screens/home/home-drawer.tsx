@@ -22,7 +22,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useNavigator, useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useNavigator, useOverlayModalProps } from '../../navigator/navigator-context';
 import { Application } from '../../config/application';
 import { useS } from '../../config/l10n/l10n-provider';
 import { WAProduct } from '../../config/product/wa-product';
@@ -35,8 +35,9 @@ import { productName } from '../common/product-name';
 import { type DrawerEntry, drawerEntries, isEmptyDrawer } from './drawer-entries';
 import { drawerActions } from './drawer-actions';
 import { useUserStateEvent } from './use-user-state-event';
+import { VanuColors } from '../../resources/vanu-colors';
 
-const highlight = '#C76363';
+const highlight = VanuColors.negative;
 
 const entryLooks: Record<
   Exclude<DrawerEntry, 'divider' | 'editionDivider'>,
@@ -98,7 +99,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
       slotProps={{ paper: { elevation: 16, sx: { width: 300 }, 'aria-label': productName } }}
     >
       <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ bgcolor: 'primary.main', color: '#FFFFFF', p: '16px', minHeight: 120 }}>
+        <Box sx={{ bgcolor: 'primary.main', color: VanuColors.onColor, p: '16px', minHeight: 120 }}>
           {!isEmpty && (
             <>
               {isSignedIn && (
@@ -107,7 +108,7 @@ export function HomePageDrawer({ close }: { readonly close: () => void }) {
                     width: 56,
                     height: 56,
                     borderRadius: '50%',
-                    bgcolor: 'rgba(255,255,255,0.5)',
+                    bgcolor: VanuColors.onPrimaryAvatar,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',

@@ -13,7 +13,7 @@ import {
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { preloadDialogViews } from '../../widgets/dialogs/vanu-dialogs';
-import { preloadSnackbarView } from '../../util/ui-overlays';
+import { preloadSnackbarView } from '../../widgets/overlays/ui-overlays';
 import { useS } from '../../config/l10n/l10n-provider';
 import { productName } from '../common/product-name';
 import { ContactRequestsTab } from './contact-requests-tab';

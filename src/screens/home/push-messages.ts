@@ -4,7 +4,7 @@ import { debugPrint } from '../../util/debug-print';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 
 /** The notification tag that asks how the last verification code worked. */
-export const codeFeedbackTag = 'FCMMessageWACodeFeedbackDialog';
+const codeFeedbackTag = 'FCMMessageWACodeFeedbackDialog';
 
 /** How the home screen asks about a code; the code card supplies it. */
 export type CodeFeedbackOpener = () => void;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { NumberTypeEnum } from 'vanu-api';
-import { lazyPage } from '../../app/navigator/lazy-page';
+import { lazyPage } from '../../navigator/lazy-page';
 import { Application } from '../../config/application';
 import { Routes } from '../../config/routes';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
@@ -11,10 +11,10 @@ import { VanuPrefs } from '../../services/vanu/vanu-prefs';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../util/debug-print';
 import { showValue } from '../../util/map-text';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 
 const ChosenNumberPage = lazyPage(() =>
   import('../checkout/chosen-number-page').then((m) => m.ChosenNumberPage),

@@ -9,7 +9,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { Application } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';
@@ -20,11 +20,11 @@ import { S } from '../../generated/l10n';
 import { platform } from '../../platform/platform';
 import { unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
-import { FeedbackEmail } from '../../services/feedback/feedback-email';
+import { openFeedbackEmail } from '../common/feedback-email-flow';
 import { openStorePage } from '../common/store-page';
 
 /** On iOS, for the other edition or when the remote flag says so, every rating goes to the store. */
-export function isSpecialConsideration(): boolean {
+function isSpecialConsideration(): boolean {
   return (
     platform().deviceInfo.os === 'ios' &&
     (Application.product === WCProduct || VanuRemoteConfig().isSpecialConsiderationEnabled)
@@ -32,7 +32,7 @@ export function isSpecialConsideration(): boolean {
 }
 
 /** What submitting a number of stars does. */
-export function ratingOutcome(rating: number, special: boolean): 'nothing' | 'store' | 'feedback' {
+function ratingOutcome(rating: number, special: boolean): 'nothing' | 'store' | 'feedback' {
   if (rating === 0) return 'nothing';
   if (special || rating >= 4) return 'store';
   return 'feedback';
@@ -63,10 +63,7 @@ function StarDialog({ close }: { readonly close: () => void }) {
     }
   };
   const submitFeedback = () =>
-    unawaited(
-      FeedbackEmail.openFeedbackEmail(S.current, { source: 'Rate App', body: feedback }),
-      'feedback e-mail',
-    );
+    unawaited(openFeedbackEmail(S.current, { source: 'Rate App', body: feedback }), 'feedback e-mail');
   const buttons = (onSubmit: () => void) => (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '16px' }}>
       <Button variant="outlined" color="inherit" onClick={close}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { Application } from '../../config/application';
 import { Analytics } from '../../services/analytics/analytics';
 import { VanuApi } from '../../services/vanu/api/vanu-api';

@@ -6,6 +6,7 @@ import { IconRow } from '../common/icon-row';
 import { PageScaffold } from '../common/page-scaffold';
 import { productName } from '../common/product-name';
 import { useAboutPage } from './use-about-page';
+import { VanuColors } from '../../resources/vanu-colors';
 
 /** The app's name, version and maker, and the way to the product's web site. */
 export function AboutPage() {
@@ -17,7 +18,7 @@ export function AboutPage() {
         <Box
           component="header"
           sx={{
-            bgcolor: '#D0D0D0',
+            bgcolor: VanuColors.placeholder,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -14,10 +14,10 @@ export interface CardFormValues {
   postalCode: string;
 }
 
-export const emptyCardForm: CardFormValues = { name: '', number: '', expiry: null, cvc: '', postalCode: '' };
+const emptyCardForm: CardFormValues = { name: '', number: '', expiry: null, cvc: '', postalCode: '' };
 
 /** Each field's check; the postal code only counts while it is asked for. */
-export function cardFieldErrors(
+function cardFieldErrors(
   s: S,
   values: CardFormValues,
   isPostalCodeRequired: boolean,
@@ -33,11 +33,7 @@ export function cardFieldErrors(
 }
 
 /** What the saved form writes into the page's card; the number keeps its grouping blanks. */
-export function saveCardForm(
-  card: StripeCard,
-  values: CardFormValues,
-  isPostalCodeRequired: boolean,
-): StripeCard {
+function saveCardForm(card: StripeCard, values: CardFormValues, isPostalCodeRequired: boolean): StripeCard {
   card.name = values.name;
   card.number = values.number;
   card.expMonth = values.expiry?.month ?? null;

@@ -8,18 +8,17 @@ import {
 import { Routes } from '../../config/routes';
 import { Analytics } from '../../services/analytics/analytics';
 import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
-import { isRepurchased, responseOf, sendPurchase } from '../../services/vanu/rescued-purchase';
+import { isRepurchased, responseOf, sendPurchase } from '../common/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
-import { UIHelper } from '../../util/ui-helper';
-import { unawaited } from '../../util/unawaited';
+import { UIHelper } from '../../widgets/ui-helper';
+import { stackOf, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { billingErrorOf } from './billing-error';
 import type { PMInputController } from './pm-input-controller';
 import { Mode, paymentMethodOnFile } from './pm-input-mode';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 const isPlanMode = (mode: Mode) =>
   mode === Mode.REPURCHASE_SUBSCRIPTION ||
   mode === Mode.MANAGE_SUBSCRIPTION ||

@@ -6,8 +6,8 @@ import {
   type PhonePackage,
   type UserResponse,
 } from 'vanu-api';
-import type { AppNavigator } from '../../app/navigator/app-navigator';
-import type { PageRoute } from '../../app/navigator/page-route';
+import type { AppNavigator } from '../../navigator/app-navigator';
+import type { PageRoute } from '../../navigator/page-route';
 import { Application } from '../../config/application';
 import { WCProduct } from '../../config/product/wc-product';
 import { S } from '../../generated/l10n';

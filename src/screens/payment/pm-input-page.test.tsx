@@ -9,7 +9,7 @@ import type { OsName } from '../../platform/device-info/port';
 import { PlatformError } from '../../platform/platform-error';
 import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
-import { PriceOptionController } from '../store/price-plans/price-option-controller';
+import { PriceOptionController } from '../common/price-plans/price-option-controller';
 import { initCardGateway } from '../../services/card-gateway-setup';
 import type { SentRequest } from '../../../packages/vanu-api/test/stub-transport';
 import { jsonBody } from '../../services/testing/service-fixture';

@@ -11,7 +11,7 @@ import { VanuCard } from '../../widgets/vanu-card';
 import { VanuDivider } from '../../widgets/vanu-dividers';
 import { X4Image } from '../../widgets/x4-image';
 import { NoteLineWidget, PhoneNumberCard } from '../common/phone-number-card';
-import { PricingOptions } from '../store/price-plans/pricing-options';
+import { PricingOptions } from '../common/price-plans/pricing-options';
 import { CCImageView } from './card-fields/cc-image';
 import type { CardForm } from './card-form';
 import { CardInputSection } from './card-input-section';
@@ -69,7 +69,7 @@ function VerifyLine({ vm, user }: { vm: PMInputPageModel; user: UserResponse }) 
       ) : (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           {/* The status colour marks the state; the text stays dark enough to read on the grey card. */}
-          <HourglassTopIcon sx={{ color: '#FFAB39', fontSize: 18 }} />
+          <HourglassTopIcon sx={{ color: VanuColors.inProgress, fontSize: 18 }} />
           <Typography>{s.awaiting_verification}</Typography>
           <Link
             component="button"
@@ -123,7 +123,7 @@ function ExistingCard({ vm, user }: { vm: PMInputPageModel; user: UserResponse }
     );
   }
   return (
-    <VanuCard color="#F5F5F5" elevation={0} margin={0}>
+    <VanuCard color={VanuColors.quietSurface} elevation={0} margin={0}>
       <Box sx={{ p: content ? 1.5 : 0 }}>{content}</Box>
     </VanuCard>
   );
@@ -147,7 +147,7 @@ function PayChoice({
         <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
         <ButtonBase
           onClick={onTap}
-          sx={{ border: '1px solid #DADCE0', borderRadius: 1, px: 2, py: 1, minWidth: 96 }}
+          sx={{ border: `1px solid ${VanuColors.walletFrame}`, borderRadius: 1, px: 2, py: 1, minWidth: 96 }}
         >
           <X4Image path={`assets/images/${logo}`} height={20} alt={service} />
         </ButtonBase>

@@ -1,5 +1,5 @@
 import { type PhonePackage, SubscriptionStatus } from 'vanu-api';
-import { PriceOptionController } from '../store/price-plans/price-option-controller';
+import { PriceOptionController } from '../common/price-plans/price-option-controller';
 import { Mode, highestPriced } from './pm-input-mode';
 
 /** The package's plans as the page starts: its offer, the plan it has (unless released), the selection. */

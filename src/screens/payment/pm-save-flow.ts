@@ -13,15 +13,13 @@ import { Once, onceTags } from '../../services/vanu/once';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { MiscUtil } from '../../util/misc-util';
-import { UIHelper } from '../../util/ui-helper';
-import { unawaited } from '../../util/unawaited';
+import { UIHelper } from '../../widgets/ui-helper';
+import { stackOf, unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import type { PMCompleteFlow } from './pm-complete-flow';
 import type { PMInputController } from './pm-input-controller';
 import { CardSource, Mode } from './pm-input-mode';
-import { withProgress } from '../../util/with-progress';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+import { withProgress } from '../../widgets/dialogs/with-progress';
 
 /** What the main button needs of the card form. */
 export interface CardFormAccess {

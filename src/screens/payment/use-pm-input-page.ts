@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { filter } from 'rxjs';
-import { useNavigator, usePageRoute } from '../../app/navigator/navigator-context';
+import { useNavigator, usePageRoute } from '../../navigator/navigator-context';
 import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { unawaited } from '../../util/unawaited';

@@ -11,10 +11,11 @@ import { errorText, stackOf, unawaited } from '../../util/unawaited';
 import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuDivider } from '../../widgets/vanu-dividers';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { startSignIn } from '../common/sign-in-entry';
+import { VanuColors } from '../../resources/vanu-colors';
 
-const optionColor = '#1DA1F2';
+const optionColor = VanuColors.info;
 
 interface PhoneAlreadyExistsDialogProps {
   /** E.164. */
@@ -31,7 +32,7 @@ interface PhoneAlreadyExistsDialogProps {
  * number. The new sign-in waits for the sign-out: started earlier, it would still carry the old
  * account's token and change that account instead of signing in to the other one.
  */
-export async function loginWithAssociatedEmail(): Promise<void> {
+async function loginWithAssociatedEmail(): Promise<void> {
   const signedOut = UserService().signOut();
   void Application.router.navigateTo(Routes.root, { clearStack: true });
   try {
@@ -47,7 +48,7 @@ export async function loginWithAssociatedEmail(): Promise<void> {
 }
 
 /** The ways out when the number belongs to another account. */
-export function PhoneAlreadyExistsDialog(props: PhoneAlreadyExistsDialogProps) {
+function PhoneAlreadyExistsDialog(props: PhoneAlreadyExistsDialogProps) {
   const { phoneNumber, maskedEmails, isVerificationAllowed, onLogin, close } = props;
   const s = useS();
   const titleId = useId();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ResponseErrorCode, ResponseStatus, UpdateUserRequestUserInfo, type UserResponse } from 'vanu-api';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { PhoneNumberUtil } from '../../channels/phone-number/phone-number-util';
 import type { RegionInfo } from '../../channels/phone-number/region-info';
 import { useS } from '../../config/l10n/l10n-provider';
@@ -11,9 +11,9 @@ import { Countries, type Country } from '../../resources/countries';
 import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, stackOf, unawaited } from '../../util/unawaited';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import {
   type CountryPickerController,
@@ -31,7 +31,7 @@ function knownCountry(iso: string | null | undefined): Country | null {
 }
 
 /** The strings of the "masked_emails" list, or undefined when the error data holds no list. */
-export function maskedEmailsOf(response: UserResponse): string[] | undefined {
+function maskedEmailsOf(response: UserResponse): string[] | undefined {
   const list = response.errorData?.masked_emails;
   if (!Array.isArray(list)) return undefined;
   return list.filter((entry): entry is string => typeof entry === 'string');

@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { Ltr } from '../../widgets/ltr';
 import { MarkupText } from '../../widgets/markup-text';
 import { VanuRaisedButton } from '../../widgets/vanu-buttons';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { VerifyPhoneSession } from './verify-phone-session';
 
 interface VerifyPhoneDialogProps {
@@ -28,7 +28,7 @@ function useVerifyPhoneSession(phoneNumber: string, close: (user?: PhoneAuthUser
 }
 
 /** Proves that the user holds the number with the code of an SMS, typed or read by the platform. */
-export function VerifyPhoneDialog({ phoneNumber, close }: VerifyPhoneDialogProps) {
+function VerifyPhoneDialog({ phoneNumber, close }: VerifyPhoneDialogProps) {
   const s = useS();
   const titleId = useId();
   const session = useVerifyPhoneSession(phoneNumber, close);

@@ -10,9 +10,9 @@ import {
 import type { Unsubscribe } from '../../platform/unsubscribe';
 import { Analytics } from '../../services/analytics/analytics';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { errorText, stackOf } from '../../util/unawaited';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 
 /**

@@ -1,14 +1,14 @@
 import { type ReactNode, useRef } from 'react';
 import { ResponseStatus, type UpdateUserRequestUserInfo } from 'vanu-api';
 import { ResponseFailureException } from '../../util/exceptions/response-failure-exception';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { Analytics } from '../../services/analytics/analytics';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { unawaited } from '../../util/unawaited';
-import { withProgress } from '../../util/with-progress';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { toUpdateUserRequest } from './user-info-fields';
 import type { UserInfoForm } from './use-user-info-view';

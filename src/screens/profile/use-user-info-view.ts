@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useImperativeHandle, useState } from 'react';
 import type { UserInfo } from 'vanu-api';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { Application } from '../../config/application';
 import { useS } from '../../config/l10n/l10n-provider';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
@@ -33,7 +33,7 @@ export interface UserInfoForm {
   saveAndValidate(): { values: UserInfoFormValues; errors: string[] };
 }
 
-export type UserInfoFormKey = RefObject<UserInfoForm | null>;
+type UserInfoFormKey = RefObject<UserInfoForm | null>;
 
 export interface UserInfoWidgetProps {
   /** The record to show; absent before the session has one. */

@@ -7,9 +7,9 @@ import {
   formErrors,
   initialCountryIso,
   initialTexts,
-  requiredTextError,
   toUpdateUserRequest,
 } from './user-info-fields';
+import { requiredTextError } from '../common/required-text';
 
 const s = S.current;
 

@@ -1,5 +1,6 @@
 import { UpdateUserRequestUserInfo, type UserInfo } from 'vanu-api';
 import type { S } from '../../generated/l10n';
+import { requiredTextError } from '../common/required-text';
 
 /** The text fields of the profile form, by the names the server gives their values. */
 export type UserInfoTextField =
@@ -49,21 +50,6 @@ export const userInfoFields: readonly UserInfoFieldSpec[] = [
 
 export const fieldSpec = (name: UserInfoFieldName): UserInfoFieldSpec =>
   userInfoFields.find((field) => field.name === name)!;
-
-const minLength = 1;
-const maxLength = 100;
-
-/**
- * The error of a required text, or undefined. Length counts characters as the user sees them, so a
- * name with accents or emoji is not cut short; a value of spaces only is the user's to give.
- */
-export function requiredTextError(value: string | undefined, label: string, s: S): string | undefined {
-  if (value === undefined || value === '') return s.field_blank(label);
-  const length = [...value].length;
-  if (length < minLength) return s.field_too_short(label);
-  if (length > maxLength) return s.field_too_long(label);
-  return undefined;
-}
 
 /** What the form holds: the texts by field name and the chosen country's ISO code. */
 export interface UserInfoFormValues {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { CoverageItem, CoverageOfferItem } from 'vanu-api';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { PageScaffold } from '../common/page-scaffold';
 import { ResultsSelect } from './results-select';

@@ -1,7 +1,8 @@
 import type { CoverageItem, CoverageOfferItem, Currency } from 'vanu-api';
 import type { S } from '../../generated/l10n';
 import type { OsName } from '../../platform/device-info/port';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
+import { VanuColors } from '../../resources/vanu-colors';
 
 /** The badge's look: its fill and its text. */
 export interface PriceBadge {
@@ -9,8 +10,8 @@ export interface PriceBadge {
   readonly text: string;
 }
 
-const trialColor = '#1DA1F2';
-const priceColor = '#37A70C';
+const trialColor = VanuColors.info;
+const priceColor = VanuColors.good;
 
 function badgeOf(s: S, os: OsName, isTrial: boolean, price: Currency | undefined): PriceBadge | undefined {
   // An offer without a price has nothing to put on the badge.

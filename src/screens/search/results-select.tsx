@@ -7,8 +7,8 @@ import type {
   NumberTypeEnum,
   OfferItem,
 } from 'vanu-api';
-import { lazyPage } from '../../app/navigator/lazy-page';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { lazyPage } from '../../navigator/lazy-page';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { Countries } from '../../resources/countries';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
@@ -176,7 +176,7 @@ function ResultWidget({
 }
 
 /** Says that numbers shown with X get their exact digits at checkout. */
-export function InExactNumberLabel() {
+function InExactNumberLabel() {
   const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '10px', pt: '24px', pb: '10px' }}>

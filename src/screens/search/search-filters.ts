@@ -1,12 +1,12 @@
 import type { CoverageAreaCodeItem } from 'vanu-api';
 
 /** "Côte" → "Cote": accents and other combining marks dropped, so a plain keyboard finds every name. */
-export function removeDiacritics(text: string): string {
+function removeDiacritics(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '');
 }
 
 /** The filter as the lists compare it: no "+", lower case, no accents. */
-export function normaliseFilter(raw: string): string {
+function normaliseFilter(raw: string): string {
   return removeDiacritics(raw.replaceAll('+', '').toLowerCase());
 }
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { CoverageItem } from 'vanu-api';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { Countries } from '../../resources/countries';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';

@@ -11,7 +11,7 @@ import { useS } from '../../config/l10n/l10n-provider';
 import { platform } from '../../platform/platform';
 import { Countries } from '../../resources/countries';
 import { VanuColors } from '../../resources/vanu-colors';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../../widgets/ui-helper';
 import { AutoSizeText } from '../../widgets/auto-size-text';
 import { FlagImage } from '../../widgets/country-picker/flag-image';
 import { VanuCard, VanuTapCard } from '../../widgets/vanu-card';
@@ -64,14 +64,14 @@ export function SearchBar({
   );
 }
 
-export function PriceBadgeWidget({ badge }: { readonly badge: PriceBadge | undefined }) {
+function PriceBadgeWidget({ badge }: { readonly badge: PriceBadge | undefined }) {
   if (!badge) return null;
   return (
     <Box
       component="span"
       sx={{
         bgcolor: badge.color,
-        color: '#FFFFFF',
+        color: VanuColors.onColor,
         fontWeight: 700,
         fontSize: 12,
         borderRadius: '4px',
@@ -99,7 +99,7 @@ function FreeTrialLabel() {
         pt: '4px',
         fontSize: 12,
         fontWeight: 700,
-        color: '#2196F3',
+        color: VanuColors.promo,
       }}
     >
       {s.free_trial}
@@ -155,7 +155,7 @@ export function CountryItemWidget({
 // The type icons of the number search, drawn from the Material set the app ships with.
 const numberTypeIcons = { mobile: PhoneAndroidIcon, national: FlagIcon, local: LocationCityIcon } as const;
 
-export function numberTypeLabel(s: ReturnType<typeof useS>, type: NumberTypeEnum | undefined): string {
+function numberTypeLabel(s: ReturnType<typeof useS>, type: NumberTypeEnum | undefined): string {
   switch (type) {
     case NumberTypeEnum.mobile:
       return s.mobile_number;
@@ -202,7 +202,7 @@ export function NumberTypeWidget({
   );
 }
 
-export const anyAreaCodeName = 'ANY_AREA_CODE';
+const anyAreaCodeName = 'ANY_AREA_CODE';
 
 export function AreaCodeWidget({
   areaCode,
@@ -240,7 +240,14 @@ export function AreaCodeWidget({
 /** The grey band above a results or number-type list, holding the choices made so far. */
 export function ChoicesHeader({ children }: { readonly children: React.ReactNode }) {
   return (
-    <Box sx={{ bgcolor: VanuColors.divider, borderBottom: '1px solid #7C7C7C', py: '8px', flexShrink: 0 }}>
+    <Box
+      sx={{
+        bgcolor: VanuColors.divider,
+        borderBottom: `1px solid ${VanuColors.muted}`,
+        py: '8px',
+        flexShrink: 0,
+      }}
+    >
       {children}
     </Box>
   );

@@ -8,7 +8,7 @@ const addressPattern = /\S+@\S+\.\S+/;
 const validAddress =
   /^[a-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
 
-export function isValidEmail(text: string): boolean {
+function isValidEmail(text: string): boolean {
   return validAddress.test(text.toLowerCase());
 }
 

@@ -8,7 +8,7 @@ import {
   type VerifyOTPResponse,
 } from 'vanu-api';
 import { HttpException } from '../../util/exceptions/http-exception';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { S } from '../../generated/l10n';
 import { Analytics } from '../../services/analytics/analytics';
@@ -16,17 +16,17 @@ import { VanuApi } from '../../services/vanu/api/vanu-api';
 import { UserService } from '../../services/vanu/user-service';
 import { debugPrint } from '../../util/debug-print';
 import { stackOf } from '../../util/unawaited';
-import { UIHelper } from '../../util/ui-helper';
-import { withProgress } from '../../util/with-progress';
+import { UIHelper } from '../../widgets/ui-helper';
+import { withProgress } from '../../widgets/dialogs/with-progress';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { readAccounts } from './email-input-accounts';
 import { sanitizedEmail } from './email-input-address';
-import { useBackGuard } from './email-input-back-guard';
+import { useBackGuard } from '../common/use-back-guard';
 import { showSelectAccountDialog } from './email-input-select-account-dialog';
 import { isBlank } from '../../util/is-blank';
 
 /** No second code is requested for an address within this time of the last. */
-export const resendWindowMs = 30_000;
+const resendWindowMs = 30_000;
 
 const secondsUntil = (time: number) => Math.trunc((time - Date.now()) / 1000);
 

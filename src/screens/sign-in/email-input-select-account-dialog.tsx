@@ -3,7 +3,7 @@ import { Fragment, useId } from 'react';
 import { openOverlay } from '../../widgets/overlays/overlay-host';
 import { useS } from '../../config/l10n/l10n-provider';
 import { VanuDivider } from '../../widgets/vanu-dividers';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { accountChoiceLabel, type AccountChoice } from './email-input-accounts';
 
 interface SelectAccountDialogProps {
@@ -13,7 +13,7 @@ interface SelectAccountDialogProps {
 }
 
 /** The choice among the accounts that one e-mail address signs in to. */
-export function SelectAccountDialog({ accounts, onSelect, onDismiss }: SelectAccountDialogProps) {
+function SelectAccountDialog({ accounts, onSelect, onDismiss }: SelectAccountDialogProps) {
   const s = useS();
   const titleId = useId();
   return (

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { UserResponse } from 'vanu-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../app/navigator/app-navigator';
-import { RouteObserver } from '../../app/navigator/route-observer';
+import { AppNavigator } from '../../navigator/app-navigator';
+import { RouteObserver } from '../../navigator/route-observer';
 import type { OsName } from '../../platform/device-info/port';
 import { Analytics } from '../../services/analytics/analytics';
 import { initializedFixture, type ServiceFixture } from '../../services/testing/service-fixture';

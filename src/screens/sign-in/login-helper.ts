@@ -6,7 +6,6 @@ import { UserService } from '../../services/vanu/user-service';
 import { VanuLoginStatus, VanuUserState } from '../../services/vanu/vanu-user-state';
 import { debugPrint } from '../../util/debug-print';
 import { openEmailInputPage } from './email-input-page';
-import { openPhoneInputPage } from '../phone/phone-input-page';
 import { isBlank } from '../../util/is-blank';
 
 /**
@@ -59,6 +58,7 @@ export const LoginHelper = {
     }
     if (isBlank(user.userInfo?.phoneNumber)) {
       analytics.logEvent('user_phone_input_begin');
+      const { openPhoneInputPage } = await import('../phone/phone-input-page');
       if ((await openPhoneInputPage(context, { verifyFirst: false, prefill: false })) !== true) return false;
       analytics.logEvent('user_phone_input_success');
     }

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { OfferPriceOptionItem } from 'vanu-api';
-import type { AppNavigator } from '../../app/navigator/app-navigator';
-import { useNavigator, usePageRoute } from '../../app/navigator/navigator-context';
+import type { AppNavigator } from '../../navigator/app-navigator';
+import { useNavigator, usePageRoute } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import type { StoreProduct } from '../../platform/billing/port';
 import { MarkupText } from '../../widgets/markup-text';
@@ -13,7 +13,7 @@ import { loadStoreProduct } from './load-store-product';
 import { storePageParagraphs } from './store-offer-texts';
 
 /** What the store subscription of a price option costs, before the purchase starts; closes with true when the product loaded. */
-export function GooglePlayIAPPage({ priceOption }: { readonly priceOption: OfferPriceOptionItem }) {
+function GooglePlayIAPPage({ priceOption }: { readonly priceOption: OfferPriceOptionItem }) {
   const s = useS();
   const navigator = useNavigator();
   const route = usePageRoute();

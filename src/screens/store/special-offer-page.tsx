@@ -30,8 +30,8 @@ export function SpecialOfferPage() {
         position: 'relative',
         minHeight: '100dvh',
         height: isTall ? '100dvh' : undefined,
-        backgroundColor: '#2B4946',
-        color: '#FFFFFF',
+        backgroundColor: VanuColors.offerGround,
+        color: VanuColors.onColor,
         overflowY: isTall ? 'hidden' : 'auto',
         '&::before': {
           content: '""',
@@ -55,7 +55,7 @@ export function SpecialOfferPage() {
           py: 2,
         }}
       >
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: '#D2D2D2', opacity: 0.7 }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: VanuColors.divider, opacity: 0.7 }}>
           {s.skip.toUpperCase()}
         </Typography>
       </ButtonBase>
@@ -80,13 +80,13 @@ export function SpecialOfferPage() {
                 boxSizing: 'border-box',
               }}
             >
-              <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
+              <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: VanuColors.onColor }}>
                 {s.activate_us_number.toUpperCase()}
               </Typography>
               <Box sx={{ opacity: 0.85 }}>
                 <PhoneNumberCard formattedNumber="+1-XXX-XXX-XXXX" countryCode="US" />
               </Box>
-              <Typography sx={{ ...VanuTextStyle.noteLine({ color: '#FFFFFF' }), opacity: 0.85 }}>
+              <Typography sx={{ ...VanuTextStyle.noteLine({ color: VanuColors.onColor }), opacity: 0.85 }}>
                 {s.exact_number_will_be_available_after_checkout}
               </Typography>
               {isTall && <Box sx={{ flex: 1 }} />}
@@ -118,11 +118,11 @@ export function SpecialOfferPage() {
                 <MarkupText
                   template={text.template}
                   args={text.args}
-                  sx={{ textAlign: 'center', lineHeight: 1.3, color: '#FFFFFF' }}
+                  sx={{ textAlign: 'center', lineHeight: 1.3, color: VanuColors.onColor }}
                 />
               ) : (
                 <Box sx={{ display: 'grid', placeItems: 'center' }}>
-                  <CircularProgress sx={{ color: '#FFFFFF' }} />
+                  <CircularProgress sx={{ color: VanuColors.onColor }} />
                 </Box>
               )}
               {(!isLoaded || product) && (
@@ -140,10 +140,12 @@ export function SpecialOfferPage() {
                     width: '100%',
                     py: 1.25,
                     borderRadius: '4px',
-                    backgroundColor: 'rgba(124, 124, 124, 0.75)',
+                    backgroundColor: VanuColors.offerSkip,
                   }}
                 >
-                  <Typography sx={{ fontSize: 16, color: '#F6F6F6' }}>{s.skip.toUpperCase()}</Typography>
+                  <Typography sx={{ fontSize: 16, color: VanuColors.highlight }}>
+                    {s.skip.toUpperCase()}
+                  </Typography>
                 </ButtonBase>
               )}
             </Box>

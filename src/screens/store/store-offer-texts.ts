@@ -8,7 +8,7 @@ export interface OfferText {
   readonly args: readonly string[];
 }
 
-export const plainText = (text: string): OfferText => ({ template: () => text, args: [] });
+const plainText = (text: string): OfferText => ({ template: () => text, args: [] });
 
 /** The text a reader sees, for logs and tests. */
 export const textOf = ({ template, args }: OfferText): string => template(...args);

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
+import { useNavigator } from '../../navigator/navigator-context';
 import { useS } from '../../config/l10n/l10n-provider';
 import { VanuRemoteConfig } from '../../config/vanu-remote-config';
 import type { StoreProduct } from '../../platform/billing/port';
 import { IapFlowHelper } from '../../services/iap/iap-flow-helper';
 import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
-import { useBackGuard } from '../sign-in/email-input-back-guard';
+import { useBackGuard } from '../common/use-back-guard';
 import { loadStoreProduct } from './load-store-product';
+import { purchaseDialogs } from '../common/purchase-dialogs';
 
 /**
  * The special offer's state: the product of the remote configuration, whether a purchase failed
@@ -30,7 +31,7 @@ export function useSpecialOfferPage() {
   );
 
   const buy = async () => {
-    const isBought = await IapFlowHelper.buyIAPSubscription({ navigator }, { iapProductId });
+    const isBought = await IapFlowHelper.buyIAPSubscription(purchaseDialogs, { iapProductId });
     if (!isBought) {
       setIsPurchaseFailed(true);
       return;

@@ -1,6 +1,7 @@
 import type { FirebaseParams } from '../../platform/firebase-analytics/port';
 import { platform } from '../../platform/platform';
 import { AnalyticsData, type EventParams } from './analytics-data';
+import { FacebookEvents } from '../../channels/facebook-events/facebook-events';
 
 /** One service that hears about events and the signed-in user. Adding a vendor is adding a sink. */
 export interface AnalyticsSink {
@@ -42,8 +43,8 @@ export function analyticsSinks(): readonly AnalyticsSink[] {
       name: 'social network',
       isBlockedOnChineseNetwork: true,
       logEvent: (name, params) =>
-        p.socialEvents.logEvent({ name, parameters: AnalyticsData.sanitizeFacebookArgs(params) ?? null }),
-      setUserId: (id) => p.socialEvents.setUserId(id),
+        FacebookEvents().logEvent(name, { parameters: AnalyticsData.sanitizeFacebookArgs(params) }),
+      setUserId: (id) => FacebookEvents().setUserId(id),
     },
   ];
 }

@@ -23,6 +23,7 @@ import type { EventParams } from './analytics-data';
 import { AnalyticsData } from './analytics-data';
 import { analyticsSinks, type AnalyticsSink } from './analytics-sinks';
 import { AppsFlyer } from './apps-flyer';
+import { FacebookEvents } from '../../channels/facebook-events/facebook-events';
 
 /** Conversion-data keys and the user properties they become, in this order. */
 const attributionProperties: readonly [property: string, key: string][] = [
@@ -41,7 +42,7 @@ const attributionProperties: readonly [property: string, key: string][] = [
 
 const productWord = 'vanu';
 
-export type LogExceptionOptions = ExceptionReportOptions;
+type LogExceptionOptions = ExceptionReportOptions;
 
 /**
  * Reports what the user does to the attribution SDK, product analytics, Firebase Analytics and the
@@ -111,10 +112,7 @@ class AnalyticsService {
     unawaited(p.attribution.logEvent('af_invite', copy ?? {}), 'Attribution invite');
     if (!Application.chineseNetwork) {
       unawaited(
-        p.socialEvents.logEvent({
-          name: 'share',
-          parameters: AnalyticsData.sanitizeFacebookArgs(copy) ?? null,
-        }),
+        FacebookEvents().logEvent('share', { parameters: AnalyticsData.sanitizeFacebookArgs(copy) }),
         'Social invite',
       );
       const firebaseParams = AnalyticsData.sanitizeFirebaseArgs({ item_id: 'vanu_vp_app', ...copy });
@@ -129,10 +127,7 @@ class AnalyticsService {
     unawaited(p.attribution.logEvent('af_initiated_checkout', {}), 'Attribution checkout');
     if (!Application.chineseNetwork) {
       unawaited(p.firebaseAnalytics.logEvent('begin_checkout'), 'Firebase checkout');
-      unawaited(
-        p.socialEvents.logEvent({ name: 'fb_mobile_initiated_checkout', parameters: null }),
-        'Social checkout',
-      );
+      unawaited(FacebookEvents().logEvent('fb_mobile_initiated_checkout'), 'Social checkout');
     }
     unawaited(p.productAnalytics.logEvent('begin_checkout'), 'Product analytics checkout');
   }
@@ -159,10 +154,7 @@ class AnalyticsService {
       this.logEvent('user_signup', params);
       unawaited(p.attribution.logEvent('af_complete_registration', {}), 'Attribution sign-up');
       if (!Application.chineseNetwork) {
-        unawaited(
-          p.socialEvents.logEvent({ name: 'fb_mobile_complete_registration', parameters: null }),
-          'Social sign-up',
-        );
+        unawaited(FacebookEvents().logEvent('fb_mobile_complete_registration'), 'Social sign-up');
         unawaited(p.firebaseAnalytics.logSignUp('phone'), 'Firebase sign-up');
       }
       unawaited(this.setInitialLoggedinUserProperties(userResponse), 'Sign-up user properties');

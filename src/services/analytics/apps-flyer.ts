@@ -9,7 +9,7 @@ import { PushService } from '../vanu/fcm/push-service';
 /** The invite-link template, also the one-link id of the attribution account. */
 const inviteTemplateId = 'xVsA';
 
-export type ConversionDataCallback = (event: ConversionDataEvent) => void;
+type ConversionDataCallback = (event: ConversionDataEvent) => void;
 
 /** The attribution SDK (AppsFlyer), started by analytics at start-up. */
 class AppsFlyerService {

@@ -6,7 +6,7 @@ import { initializedFixture, type ServiceFixture } from '../testing/service-fixt
 import { renderNavigator } from '../testing/navigator-fixture';
 import { UserService } from '../vanu/user-service';
 import { vanuPrefKeys } from '../vanu/vanu-prefs';
-import { FeedbackEmail } from './feedback-email';
+import { openFeedbackEmail } from '../../screens/common/feedback-email-flow';
 
 const s = S.current;
 
@@ -20,10 +20,10 @@ async function signedInWith(fixture: ServiceFixture, user: object): Promise<void
 
 const lastEmail = ({ fakes }: ServiceFixture) => fakes.email.sent.at(-1)!;
 
-describe('FeedbackEmail.openFeedbackEmail', () => {
+describe('openFeedbackEmail', () => {
   it('without a signed-in user: the subject tail, a blank body dropped and empty account lines', async () => {
     const fixture = await initializedFixture();
-    await FeedbackEmail.openFeedbackEmail(s, { body: '   ', source: 'Rate App' });
+    await openFeedbackEmail(s, { body: '   ', source: 'Rate App' });
     const email = lastEmail(fixture);
     expect(email.subject).toBe(s.a_feedback_subject('android', '1.4.2', ' (Rate App)  ()'));
     expect(email.recipients).toEqual([s.feedback_email]);
@@ -70,7 +70,7 @@ describe('FeedbackEmail.openFeedbackEmail', () => {
         },
       ],
     });
-    await FeedbackEmail.openFeedbackEmail(s, { body: 'Hello' });
+    await openFeedbackEmail(s, { body: 'Hello' });
     const email = lastEmail(fixture);
     expect(email.subject).toBe(s.a_feedback_subject('android', '1.4.2', '  (u-7)'));
     expect(email.body.startsWith('Hello\n')).toBe(true);
@@ -84,14 +84,14 @@ describe('FeedbackEmail.openFeedbackEmail', () => {
   it('still sends the body when the diagnostic facts cannot be gathered', async () => {
     const fixture = await initializedFixture();
     fixture.fakes.push.fail('instanceId');
-    await FeedbackEmail.openFeedbackEmail(s, { body: 'Hi' });
+    await openFeedbackEmail(s, { body: 'Hi' });
     expect(lastEmail(fixture).body).toBe('Hi');
   });
 
   it('shows the instructions first and sends once they are confirmed', async () => {
     const fixture = await initializedFixture();
     renderNavigator();
-    const done = FeedbackEmail.openFeedbackEmail(s, { showInstructions: true });
+    const done = openFeedbackEmail(s, { showInstructions: true });
     const ok = await screen.findByRole('button', { name: s.dialog_action_ok });
     expect(fixture.fakes.email.sent).toHaveLength(0);
     act(() => ok.click());
@@ -102,7 +102,7 @@ describe('FeedbackEmail.openFeedbackEmail', () => {
   it('offers the FAQ first; choosing it opens the FAQ and no e-mail', async () => {
     const fixture = await initializedFixture();
     renderNavigator();
-    const done = FeedbackEmail.openFeedbackEmail(s, { offerFAQ: true });
+    const done = openFeedbackEmail(s, { offerFAQ: true });
     const faq = await screen.findByRole('button', { name: s.faq });
     act(() => faq.click());
     await done;

@@ -11,35 +11,24 @@ import { UserService } from '../vanu/user-service';
 import { CommonUtils } from '../../util/common-utils';
 import { debugPrint } from '../../util/debug-print';
 import { isBlank } from '../../util/is-blank';
-import { showFeedbackInstructions, showOfferFaqDialog } from '../../util/feedback-dialogs';
-import { MiscUtil } from '../../util/misc-util';
-import { errorText, stackOf, unawaited } from '../../util/unawaited';
+import { errorText, stackOf } from '../../util/unawaited';
 
 const productWord = 'vanu';
 const debugInfoFrame = '-------DEBUG INFO-------';
 
 export interface FeedbackEmailOptions {
   readonly body?: string;
-  /** Offer the FAQ first; the e-mail is composed only if the user still wants to write. */
-  readonly offerFAQ?: boolean;
-  readonly showInstructions?: boolean;
   /** Where the feedback comes from ("Rate App", "More Numbers"); it goes into the subject. */
   readonly source?: string;
 }
 
 /** The support e-mail, with the diagnostic block the support team asks for. */
 export class FeedbackEmail {
-  /** Composes the support e-mail with the diagnostic block the support team asks for. */
-  static async openFeedbackEmail(
-    s: S,
-    { body, offerFAQ = false, showInstructions = false, source }: FeedbackEmailOptions = {},
-  ): Promise<void> {
-    if (offerFAQ) {
-      const choice = await showOfferFaqDialog(s);
-      if (choice === 'faq') await MiscUtil.openVanuFAQ();
-      if (choice === 'feedback') await FeedbackEmail.openFeedbackEmail(s, { body, showInstructions, source });
-      return;
-    }
+  /**
+   * Composes the support e-mail with the diagnostic block the support team asks for; gives the step
+   * that hands it to the composer, which the screen takes once the user has read what it shows first.
+   */
+  static async compose(s: S, { body, source }: FeedbackEmailOptions = {}): Promise<() => Promise<void>> {
     const user = UserService().currentUser;
     const appVersion = Application.packageInfo?.version ?? '';
     let tail = ` (${user?.userInfo?.uid ?? ''})`;
@@ -48,9 +37,7 @@ export class FeedbackEmail {
     if (source) tail = ` (${source})${tail}`;
     const emailBody = await FeedbackEmail.addDebugInfo(user, body);
     const subject = s.a_feedback_subject(platform().deviceInfo.os, appVersion, tail);
-    const send = () => FeedbackEmail.doOpenFeedbackEmail(subject, s.feedback_email, emailBody);
-    if (!showInstructions) return send();
-    if (await showFeedbackInstructions(s)) unawaited(send(), 'Opening the feedback e-mail');
+    return () => FeedbackEmail.doOpenFeedbackEmail(subject, s.feedback_email, emailBody);
   }
 
   /** Hands one plain-text e-mail to the composer. */

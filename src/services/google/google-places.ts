@@ -5,12 +5,12 @@ import { singleton } from '../../util/singleton';
 import { type AddressComponent, readAddressComponents } from './address-component';
 
 /** The place the user picked; without components the caller asks the web service for them. */
-export interface PickedPlace {
+interface PickedPlace {
   id: string;
   addressComponents: AddressComponent[] | undefined;
 }
 
-export interface PlaceDetailsResponse {
+interface PlaceDetailsResponse {
   status: string;
   result: { addressComponents: AddressComponent[] };
 }

@@ -15,6 +15,7 @@ import { Iap } from './iap';
 import { IapFlowHelper, type BuyIapOptions } from './iap-flow-helper';
 import { storeAnswerTimeLimitMs } from './purchase-outcome';
 import { billingSent, flowFixture, spyDialogs } from './testing/flow-fixture';
+import { purchaseDialogs } from '../../screens/common/purchase-dialogs';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,7 +59,7 @@ function storeAnswering(fixture: ServiceFixture, answer: (() => StorePurchase[])
 
 async function buy(fixture: ServiceFixture, options: BuyIapOptions = { iapProductId: productId }) {
   const dialogs = spyDialogs();
-  const result = await IapFlowHelper.buyIAPSubscription(undefined, options);
+  const result = await IapFlowHelper.buyIAPSubscription(purchaseDialogs, options);
   return { result, dialogs, sent: billingSent(fixture) };
 }
 

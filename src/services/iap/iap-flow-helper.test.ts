@@ -4,6 +4,7 @@ import { fakePurchase } from '../../platform/billing/fake';
 import { initializedFixture, jsonBody } from '../testing/service-fixture';
 import { IapFlowHelper } from './iap-flow-helper';
 import { billingSent, spyDialogs } from './testing/flow-fixture';
+import { purchaseDialogs } from '../../screens/common/purchase-dialogs';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const context = { navigator: {} as never };
+const context = purchaseDialogs;
 
 describe('IapFlowHelper.syncIosReceipt', () => {
   it('sends the receipt even when the store cannot refresh it, and reports the refresh failure', async () => {

@@ -1,5 +1,4 @@
 import type { BillingInAppPurchaseAndroid, OfferPriceOptionItem, PhonePackage } from 'vanu-api';
-import type { AppContext } from '../../config/application';
 import { buildSettings } from '../../config/build-settings';
 import type { OsName } from '../../platform/device-info/port';
 import {
@@ -9,7 +8,6 @@ import {
 } from '../../platform/billing/port';
 import { platform } from '../../platform/platform';
 import { errorText, stackOf } from '../../util/unawaited';
-import { withProgress } from '../../util/with-progress';
 import { Analytics } from '../analytics/analytics';
 import { UserService } from '../vanu/user-service';
 import { VanuLoginStatus } from '../vanu/vanu-user-state';
@@ -19,11 +17,11 @@ import {
   androidPurchaseOf,
   purchase,
   queryProduct,
-  showGeneralError,
   stopped,
   synchronise,
   tellService,
 } from './purchase-sections';
+import type { PurchaseUi } from './purchase-ui';
 
 /** What to buy: a price option of an offer, a package's own subscription, or a store product id. */
 export interface BuyIapOptions {
@@ -33,7 +31,7 @@ export interface BuyIapOptions {
 }
 
 /** The store product to buy; the first rule that applies gives it. */
-export function productIdToBuy(os: OsName, { iapProductId, offerPriceOption, phonePackage }: BuyIapOptions) {
+function productIdToBuy(os: OsName, { iapProductId, offerPriceOption, phonePackage }: BuyIapOptions) {
   if (offerPriceOption) return offerPriceOption.iap?.productId;
   const subscription = phonePackage?.subscription;
   if (os === 'ios' && subscription?.iosSubscription) return subscription.iosSubscription.productId;
@@ -60,8 +58,8 @@ async function changeOfSubscription(
 }
 
 /** A page's synchronisation shows the progress dialog; the session's own, after a fetch, runs silently. */
-const progressFor = (context: AppContext | undefined) =>
-  context ? withProgress : <T>(call: () => Promise<T>) => call();
+const progressFor = (ui: PurchaseUi | undefined) =>
+  ui?.withProgress ?? (<T>(call: () => Promise<T>) => call());
 
 const isSignedIn = () => UserService().loginStatus === VanuLoginStatus.loggedIn;
 
@@ -70,27 +68,28 @@ export const IapFlowHelper = {
   /**
    * Buys a store subscription and tells the service. True when the caller may go on: bought,
    * already owned, or the option's product already has a subscription that pays for no number.
-   * False when the flow stopped; every reason but the user's own cancellation was shown.
+   * False when the flow stopped; every reason but the user's own cancellation was shown through `ui`.
    */
-  async buyIAPSubscription(context: AppContext | undefined, options: BuyIapOptions = {}): Promise<boolean> {
+  async buyIAPSubscription(ui: PurchaseUi, options: BuyIapOptions = {}): Promise<boolean> {
     const os = platform().deviceInfo.os;
     const accountId = await IapFlowHelper.userIdObfuscated(UserService().currentUser?.userInfo?.uid);
     const productId = productIdToBuy(os, options);
     if (!productId) {
       Analytics().logException(new Error('Product Id is empty'), undefined, { ignoreSocketErrors: true });
-      showGeneralError();
+      ui.showFailure();
       return false;
     }
-    const products = await queryProduct(productId);
+    const products = await queryProduct(ui, productId);
     if (products === stopped) return false;
-    const sent = await synchronise(async () => {
+    const sent = await synchronise(ui, async () => {
       if (!isSignedIn()) return [];
-      if (os === 'ios') return IapFlowHelper.syncIosReceipt(context);
-      return os === 'android' ? IapFlowHelper.syncAndroidIaps(context) : [];
+      if (os === 'ios') return IapFlowHelper.syncIosReceipt(ui);
+      return os === 'android' ? IapFlowHelper.syncAndroidIaps(ui) : [];
     });
     if (sent === stopped) return false;
     if (options.offerPriceOption?.iap?.hasUnattachedSubscriptions === true) return true;
     const purchased = await purchase({
+      ui,
       productId,
       products,
       accountId,
@@ -98,13 +97,13 @@ export const IapFlowHelper = {
       isSilentOnFailure: options.phonePackage !== undefined,
     });
     if (purchased === stopped) return false;
-    return isSignedIn() ? tellService(os, purchased, sent) : true;
+    return isSignedIn() ? tellService(ui, os, purchased, sent) : true;
   },
 
-  /** Sends the App Store receipt, refreshed first where the store can; with a context, under the progress dialog. */
-  async syncIosReceipt(context?: AppContext): Promise<void> {
+  /** Sends the App Store receipt, refreshed first where the store can; with a page's `ui`, under the progress dialog. */
+  async syncIosReceipt(ui?: PurchaseUi): Promise<void> {
     try {
-      await progressFor(context)(async () => {
+      await progressFor(ui)(async () => {
         try {
           await Iap.refreshiOSReceipt();
         } catch (error) {
@@ -123,9 +122,9 @@ export const IapFlowHelper = {
     }
   },
 
-  /** Sends every past Google Play purchase; gives the list made of them. With a context, under the progress dialog. */
-  async syncAndroidIaps(context?: AppContext): Promise<BillingInAppPurchaseAndroid[]> {
-    const underProgress = progressFor(context);
+  /** Sends every past Google Play purchase; gives the list made of them. With a page's `ui`, under the progress dialog. */
+  async syncAndroidIaps(ui?: PurchaseUi): Promise<BillingInAppPurchaseAndroid[]> {
+    const underProgress = progressFor(ui);
     let past: StorePurchase[];
     try {
       past = await underProgress(() => Iap.getPastPurchases({ force: true }));

@@ -4,7 +4,7 @@ import type { StorePurchase } from '../../platform/billing/port';
  * A purchase record for the diagnostic log: product, purchase id and status. Tokens and receipts
  * prove a purchase to the service and never go into a log.
  */
-export function describePurchase({ productId, purchaseId, status }: StorePurchase): string {
+function describePurchase({ productId, purchaseId, status }: StorePurchase): string {
   return `{productId: ${productId}, purchaseID: ${purchaseId ?? 'null'}, status: ${status}}`;
 }
 

@@ -19,7 +19,7 @@ export class StoreTimeoutError extends Error {
  * An update ends the wait when it settles something: a record that is no longer pending, or this
  * product's purchase waiting for its payment (which may take days).
  */
-export function isDecisive(purchases: readonly StorePurchase[], productId: string): boolean {
+function isDecisive(purchases: readonly StorePurchase[], productId: string): boolean {
   return purchases.some((purchase) => purchase.status !== 'pending' || purchase.productId === productId);
 }
 

@@ -3,16 +3,14 @@ import { S } from '../../generated/l10n';
 import type { OsName } from '../../platform/device-info/port';
 import type { StoreProduct, StorePurchase, SubscriptionChange } from '../../platform/billing/port';
 import { debugPrint } from '../../util/debug-print';
-import { withProgress } from '../../util/with-progress';
-import { UIHelper } from '../../util/ui-helper';
 import { errorText, stackOf } from '../../util/unawaited';
-import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { Analytics } from '../analytics/analytics';
 import { UserService } from '../vanu/user-service';
 import { VanuPrefs } from '../vanu/vanu-prefs';
 import { Iap } from './iap';
 import { describePurchases } from './purchase-log';
 import { awaitOutcome, StoreTimeoutError, withinTimeLimit } from './purchase-outcome';
+import type { PurchaseUi } from './purchase-ui';
 
 /** The flow stopped here; whatever the user needed to see has been shown. */
 export const stopped = Symbol('stopped');
@@ -20,10 +18,6 @@ export type Section<T> = Promise<T | typeof stopped>;
 
 const userCanceled = 'BillingResponse.userCanceled';
 const itemAlreadyOwned = 'BillingResponse.itemAlreadyOwned';
-
-export const showGeneralError = () => void VanuDialogs.showErrorDialog();
-const showFriendlyError = (error: unknown) =>
-  void VanuDialogs.showErrorDialog({ error: UIHelper.errorFriendlyMessage(S.current, error) });
 
 export function androidPurchaseOf({
   googlePlay,
@@ -36,14 +30,14 @@ export function androidPurchaseOf({
 }
 
 /** A: the store's product of the id. */
-export async function queryProduct(productId: string): Section<StoreProduct[]> {
+export async function queryProduct(ui: PurchaseUi, productId: string): Section<StoreProduct[]> {
   try {
     debugPrint(`Fetching product "${productId}"...`);
-    const products = await withProgress(() => Iap.getSubscriptions([productId]));
+    const products = await ui.withProgress(() => Iap.getSubscriptions([productId]));
     debugPrint(`Loaded products: ${products.map((product) => `${product.id} ${product.price}`).join(', ')}`);
     return products;
   } catch (error) {
-    showFriendlyError(error);
+    ui.showFailure(error);
     Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
     return stopped;
   }
@@ -51,18 +45,20 @@ export async function queryProduct(productId: string): Section<StoreProduct[]> {
 
 /** B: what the store already holds goes to the service first; gives the Google Play purchases sent. */
 export async function synchronise(
+  ui: PurchaseUi,
   sync: () => Promise<BillingInAppPurchaseAndroid[] | void>,
 ): Section<BillingInAppPurchaseAndroid[]> {
   try {
     return (await sync()) ?? [];
   } catch (error) {
     debugPrint(`Error: ${errorText(error)}`);
-    showFriendlyError(error);
+    ui.showFailure(error);
     return stopped;
   }
 }
 
 export interface PurchaseRequest {
+  readonly ui: PurchaseUi;
   readonly productId: string;
   readonly products: StoreProduct[];
   readonly accountId: string | undefined;
@@ -72,12 +68,16 @@ export interface PurchaseRequest {
 }
 
 /** What an update without this product's purchase means: going on (already owned) or stopping. */
-async function settleWithoutPurchase(update: StorePurchase[], productId: string): Section<undefined> {
+async function settleWithoutPurchase(
+  ui: PurchaseUi,
+  update: StorePurchase[],
+  productId: string,
+): Section<undefined> {
   if (update.some((purchase) => purchase.productId === productId && purchase.status === 'pending')) {
     // Paid later (cash, bank transfer): the next fetch of the user sends it once the store has it.
     debugPrint(`Purchase pending: ${describePurchases(update)}`);
     await VanuPrefs().setPendingSyncIapPurchase(true);
-    void VanuDialogs.showErrorDialog({ error: S.current.no_active_subscription });
+    ui.showMessage(S.current.no_active_subscription);
     return stopped;
   }
   const error = update.find((purchase) => purchase.error)?.error;
@@ -92,7 +92,7 @@ async function settleWithoutPurchase(update: StorePurchase[], productId: string)
   }
   if (error?.message === userCanceled) return stopped;
   Analytics().logException(new Error(line));
-  showGeneralError();
+  ui.showFailure();
   return stopped;
 }
 
@@ -109,35 +109,36 @@ async function buyInStore(request: PurchaseRequest): Promise<StorePurchase[] | f
 
 /** C: the purchase in the store's sheet; gives this product's purchase, or none when it was already owned. */
 export async function purchase(request: PurchaseRequest): Section<StorePurchase | undefined> {
-  const { productId } = request;
+  const { ui, productId } = request;
   try {
     debugPrint(`Trying to purchase product "${productId}"`);
-    const update = await withProgress(() => buyInStore(request));
+    const update = await ui.withProgress(() => buyInStore(request));
     if (update === false) {
-      showGeneralError();
+      ui.showFailure();
       return stopped;
     }
     const purchased = update.find((item) => item.productId === productId && item.status === 'purchased');
-    return purchased ?? (await settleWithoutPurchase(update, productId));
+    return purchased ?? (await settleWithoutPurchase(ui, update, productId));
   } catch (error) {
     debugPrint(`Billing error occurred while trying to purchase IAP: ${errorText(error)}`);
     if (error instanceof StoreTimeoutError) {
       // The purchase may still go through: the next fetch of the user sends whatever the store has.
       await VanuPrefs().setPendingSyncIapPurchase(true);
-      showGeneralError();
-    } else if (!request.isSilentOnFailure) showFriendlyError(error);
+      ui.showFailure();
+    } else if (!request.isSilentOnFailure) ui.showFailure(error);
     return stopped;
   }
 }
 
 /** D: the service learns of the purchase: the receipt on iOS, the Google Play purchases on Android. */
 export async function tellService(
+  ui: PurchaseUi,
   os: OsName,
   purchased: StorePurchase | undefined,
   sent: BillingInAppPurchaseAndroid[],
 ): Promise<boolean> {
   try {
-    await withProgress(() =>
+    await ui.withProgress(() =>
       os === 'ios'
         ? UserService().sendIOSReceipt(purchased?.serverVerificationData ?? '')
         : UserService().sendIAPAndroid(
@@ -146,7 +147,7 @@ export async function tellService(
     );
     return true;
   } catch (error) {
-    showFriendlyError(error);
+    ui.showFailure(error);
     Analytics().logException(error, stackOf(error), { ignoreSocketErrors: true });
     return false;
   }

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { AppNavigator } from '../../app/navigator/app-navigator';
-import { NavigatorView } from '../../app/navigator/navigator-view';
-import { RouteObserver } from '../../app/navigator/route-observer';
-import { Router } from '../../app/navigator/router';
+import { AppNavigator } from '../../navigator/app-navigator';
+import { NavigatorView } from '../../navigator/navigator-view';
+import { RouteObserver } from '../../navigator/route-observer';
+import { Router } from '../../navigator/router';
 import { Application } from '../../config/application';
 
 /** A navigator on screen with one empty page, as overlays (toasts, dialogs) need it. */

@@ -12,7 +12,7 @@ import { IapFlowHelper } from '../iap/iap-flow-helper';
 import { VanuApi } from '../vanu/api/vanu-api';
 import { registerPurchaseSync } from '../vanu/purchase-sync';
 
-export const testApiBaseUrl = 'https://api.vanu.test/api/vanu/1.0/';
+const testApiBaseUrl = 'https://api.vanu.test/api/vanu/1.0/';
 
 export interface ServiceFixture {
   readonly fakes: FakePlatform;

@@ -2,7 +2,7 @@ import { sharedPreferences } from '../../platform/preferences/shared-preferences
 import { unawaited } from '../../util/unawaited';
 import { setStringListSafe } from '../../platform/preferences/shared-prefs-extensions';
 
-export const hiddenPhonePackagesKey = 'key_hidden_phone_packages';
+const hiddenPhonePackagesKey = 'key_hidden_phone_packages';
 
 /** The phone packages the user hid from the home screen; kept per installation, across sign-out. */
 class UserPrefsService {

@@ -30,6 +30,7 @@ import { purchaseSync } from './purchase-sync';
 import { VanuPrefs } from './vanu-prefs';
 import { VanuLoginStatus, VanuUserState } from './vanu-user-state';
 import { isBlank } from '../../util/is-blank';
+import { AdvertisingId } from '../../channels/advertising-id/advertising-id';
 
 interface AdvertisingIds {
   gaid?: string;
@@ -273,14 +274,13 @@ class UserServiceImpl {
   /** What the device gives; a failure here does not stop the fetch. */
   private async advertisingIds(): Promise<AdvertisingIds> {
     const ids: AdvertisingIds = {};
-    const port = platform().advertisingId;
     try {
       const os = platform().deviceInfo.os;
       if (os === 'android') {
-        ids.gaid = (await port.getAdvertisingId(false)) ?? undefined;
+        ids.gaid = (await AdvertisingId.id()) ?? undefined;
       } else if (os === 'ios') {
-        ids.idfa = (await port.getAdvertisingId(false)) ?? undefined;
-        ids.idfv = (await port.getAdvertisingIdfv()) ?? undefined;
+        ids.idfa = (await AdvertisingId.id()) ?? undefined;
+        ids.idfv = (await AdvertisingId.idfv()) ?? undefined;
       }
     } catch (error) {
       debugPrint(`Error attempting to retrieve advertising id: ${errorText(error)}`);

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { Router } from '../../app/navigator/router';
+import type { Router } from '../../navigator/router';
 import { defineSignInE2eRoutes } from './login-helper-e2e-routes';
 import { defineStoreE2eRoutes } from './store-e2e-routes';
 import { definePaymentE2eRoutes } from './payment-e2e-routes';

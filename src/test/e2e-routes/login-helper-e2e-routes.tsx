@@ -1,6 +1,6 @@
 import { lazy, useEffect } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
-import type { Router } from '../../app/navigator/router';
+import { useNavigator } from '../../navigator/navigator-context';
+import type { Router } from '../../navigator/router';
 import { unawaited } from '../../util/unawaited';
 
 const isTrue = (values: readonly string[] | undefined) => values?.[0] === 'true';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator/navigator-context';
-import type { Router } from '../../app/navigator/router';
+import { useNavigator } from '../../navigator/navigator-context';
+import type { Router } from '../../navigator/router';
 import { UserService } from '../../services/vanu/user-service';
 import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { unawaited } from '../../util/unawaited';
@@ -28,7 +28,7 @@ const first = (params: Params, name: string) => params[name]?.[0];
 
 /** The offer and one of its plans, prepared as the checkout prepares them. */
 async function checkoutOption(offerId: string, optionId: string | undefined) {
-  const { PriceOptionController } = await import('../../screens/store/price-plans/price-option-controller');
+  const { PriceOptionController } = await import('../../screens/common/price-plans/price-option-controller');
   const offer = (await VirtualNumService().refreshNumberOffer(offerId))?.offer;
   const plans = new PriceOptionController();
   plans.pricing = (offer?.offerData?.pricing ?? []).filter((option) => option != null);

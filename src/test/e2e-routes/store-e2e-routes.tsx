@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { OfferPriceOptionItem } from 'vanu-api';
-import type { AppNavigator } from '../../app/navigator/app-navigator';
-import { useNavigator, usePageRoute } from '../../app/navigator/navigator-context';
-import type { PageRoute } from '../../app/navigator/page-route';
-import type { Router } from '../../app/navigator/router';
+import type { AppNavigator } from '../../navigator/app-navigator';
+import { useNavigator, usePageRoute } from '../../navigator/navigator-context';
+import type { PageRoute } from '../../navigator/page-route';
+import type { Router } from '../../navigator/router';
 import type { BuyIapOptions } from '../../services/iap/iap-flow-helper';
 import { unawaited } from '../../util/unawaited';
+import { purchaseDialogs } from '../../screens/common/purchase-dialogs';
 
 type Params = Readonly<Record<string, readonly string[] | undefined>>;
 
@@ -38,7 +39,7 @@ function BuyProbe({ params }: { readonly params: Params }) {
       const options: BuyIapOptions = offerId
         ? { offerPriceOption: await offerOption(offerId, params.optionId?.[0] ?? '') }
         : { iapProductId: params.productId?.[0] };
-      popWhenOnTop(navigator, route, await IapFlowHelper.buyIAPSubscription({ navigator }, options));
+      popWhenOnTop(navigator, route, await IapFlowHelper.buyIAPSubscription(purchaseDialogs, options));
     };
     unawaited(run(), 'The store purchase of a browser test');
   }, [navigator, params, route]);

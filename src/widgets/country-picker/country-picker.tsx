@@ -6,6 +6,7 @@ import { ltrText, useLtrInputProps } from '../ltr';
 import { type CountryPickerController, useCountryPickerValue } from './country-picker-controller';
 import { FlagImage } from './flag-image';
 import { showSelectionDialog } from './selection-dialog';
+import { VanuColors } from '../../resources/vanu-colors';
 
 export interface CountryPickerProps {
   readonly controller: CountryPickerController;
@@ -74,7 +75,7 @@ export function CountryPicker({
     return (
       <Card
         elevation={enabled ? 1 : 0}
-        sx={{ backgroundColor: enabled ? '#F6F6F6' : 'transparent', borderRadius: '4px' }}
+        sx={{ backgroundColor: enabled ? VanuColors.highlight : 'transparent', borderRadius: '4px' }}
       >
         <ButtonBase
           disabled={!enabled}

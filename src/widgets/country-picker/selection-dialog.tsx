@@ -16,7 +16,7 @@ import type { Country } from '../../resources/countries';
 import { VanuColors } from '../../resources/vanu-colors';
 import { Ltr } from '../ltr';
 import { filterCountries } from './country-filter';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { FlagImage } from './flag-image';
 
 interface SelectionDialogProps {

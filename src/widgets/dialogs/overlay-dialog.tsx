@@ -1,5 +1,5 @@
 import { Dialog, type DialogProps } from '@mui/material';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 
 /** An MUI dialog shown as an overlay of the navigator: in its layer, and closed while a page covers it. */
 export function OverlayDialog(props: Omit<DialogProps, 'open'>) {

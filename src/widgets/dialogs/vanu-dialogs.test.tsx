@@ -1,8 +1,8 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { AppNavigator } from '../../app/navigator/app-navigator';
-import { RouteObserver } from '../../app/navigator/route-observer';
+import { AppNavigator } from '../../navigator/app-navigator';
+import { RouteObserver } from '../../navigator/route-observer';
 import { Application } from '../../config/application';
 import { renderOnNavigator } from '../testing/navigator-fixture';
 import { type DialogAction, VanuDialogs } from './vanu-dialogs';

@@ -32,7 +32,7 @@ export type DialogHandle<T = unknown> = OverlayHandle<T>;
  */
 export type DialogAction<T = unknown> = (dialog: DialogHandle<T>) => void;
 
-export interface GeneralDialogOptions<T> {
+interface GeneralDialogOptions<T> {
   /** Back counts as an attempt to dismiss and closes the dialog; true when absent. */
   backDismisses?: boolean;
   /** A tap outside counts as an attempt to dismiss; false when absent. */
@@ -45,12 +45,12 @@ export interface GeneralDialogOptions<T> {
   title?: string;
 }
 
-export type OKDialogOptions<T> = Pick<
+type OKDialogOptions<T> = Pick<
   GeneralDialogOptions<T>,
   'backDismisses' | 'barrierDismisses' | 'onDismiss' | 'title'
 > & { onOKPressed?: DialogAction<T> };
 
-export interface ErrorDialogOptions<T> {
+interface ErrorDialogOptions<T> {
   /** The text to show; the general error text when absent or empty. */
   error?: string | null;
   onDismiss?: DialogAction<T>;
@@ -58,7 +58,7 @@ export interface ErrorDialogOptions<T> {
 }
 
 /** One button of an actions dialog; a null action makes a button that does nothing. */
-export type DialogChoice<T> = readonly [label: string, action: DialogAction<T> | null];
+type DialogChoice<T> = readonly [label: string, action: DialogAction<T> | null];
 
 /** The open progress dialog; `hide` closes this one only, and does nothing once it is gone. */
 export interface ProgressDialogHandle {

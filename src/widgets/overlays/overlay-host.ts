@@ -17,9 +17,9 @@
  */
 import type { ReactNode } from 'react';
 import { Application } from '../../config/application';
-import type { OverlayHandle, OverlayOptions } from '../../app/navigator/app-navigator';
+import type { OverlayHandle, OverlayOptions } from '../../navigator/app-navigator';
 
-export type { OverlayHandle, OverlayOptions } from '../../app/navigator/app-navigator';
+export type { OverlayHandle, OverlayOptions } from '../../navigator/app-navigator';
 
 export function openOverlay<T = unknown>(
   render: (handle: OverlayHandle<T>) => ReactNode,

@@ -8,10 +8,10 @@ import type { ShareService } from '../../config/product/share-service';
 import { S } from '../../generated/l10n';
 import { platform } from '../../platform/platform';
 import { debugPrint } from '../../util/debug-print';
-import { UIHelper } from '../../util/ui-helper';
+import { UIHelper } from '../ui-helper';
 import { errorText, unawaited } from '../../util/unawaited';
 import { VanuRaisedButton } from '../vanu-buttons';
-import { useOverlayModalProps } from '../../app/navigator/navigator-context';
+import { useOverlayModalProps } from '../../navigator/navigator-context';
 import { type ShareTarget, shareTargets } from './share-targets';
 
 /** Where the dialog reports invitations; the app's `Analytics()` is one. */
@@ -20,7 +20,7 @@ export interface InviteReports {
 }
 
 /** The edition's targets, in the order the dialog shows them. */
-export function shownShareTargets(): ShareTarget[] {
+function shownShareTargets(): ShareTarget[] {
   const edition = { product: Application.product, chineseNetwork: Application.chineseNetwork };
   return shareTargets.filter((target) => target.isShown(edition));
 }

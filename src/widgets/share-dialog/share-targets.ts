@@ -27,13 +27,13 @@ export interface ShareTarget {
   readonly send: (sending: Sending, link: string) => Promise<unknown>;
 }
 
-export interface Edition {
+interface Edition {
   readonly product: Product;
   readonly chineseNetwork: boolean;
 }
 
 /** What a target needs to send: the texts, and the edition's invitation for a target. */
-export interface Sending {
+interface Sending {
   readonly s: S;
   readonly invitation: (service: ShareService, link: string) => string;
 }

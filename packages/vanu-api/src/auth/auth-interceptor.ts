@@ -14,7 +14,7 @@ export interface AuthInfo {
   readonly where: string;
 }
 
-export const authMetadataKey = 'auth';
+const authMetadataKey = 'auth';
 
 /** Base of the authentication interceptors: finds the request's entries of one scheme. */
 export abstract class AuthInterceptor implements Interceptor {

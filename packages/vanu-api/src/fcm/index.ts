@@ -1,5 +1,5 @@
-export { FCMDialogMessage, FCMDialogMessageSerializer } from './src/fcm-dialog-message';
-export { BaseFCMMessageSerializer, FCMMessage } from './src/fcm-message';
-export { FCMMessageSerializer } from './src/fcm-message-serializer';
-export { FCMNotification, FCMNotificationSerializer } from './src/fcm-notification';
-export { FCMTypeEnum, FCMTypeEnumTypeProcessor } from './src/fcm-type-enum';
+export { FCMDialogMessage, FCMDialogMessageSerializer } from './fcm-dialog-message';
+export { BaseFCMMessageSerializer, FCMMessage } from './fcm-message';
+export { FCMMessageSerializer } from './fcm-message-serializer';
+export { FCMNotification, FCMNotificationSerializer } from './fcm-notification';
+export { FCMTypeEnum, FCMTypeEnumTypeProcessor } from './fcm-type-enum';

@@ -1,13 +1,21 @@
 import type { JsonValue } from '../json/json-value';
 import { parseJson } from '../json/parse-json';
-import type { Route } from './route';
+
+/** What a response keeps of the request that produced it (the request is a `Route`). */
+export interface SentRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body: string | undefined;
+  /** What the hooks noted on the request, for the response's hooks to read. */
+  readonly metadata: Readonly<Record<string, unknown>>;
+}
 
 /** A received response with its body read as text, and the request that produced it. */
 export class HttpResponse {
   private parsed: { value: JsonValue } | { error: unknown } | undefined;
 
   constructor(
-    readonly request: Route,
+    readonly request: SentRequest,
     readonly status: number,
     /** Header names in lower case. */
     readonly headers: Readonly<Record<string, string>>,
@@ -40,7 +48,7 @@ export class HttpResponse {
     return mimeTypeOf(this.header('content-type'));
   }
 
-  static async read(request: Route, response: Response): Promise<HttpResponse> {
+  static async read(request: SentRequest, response: Response): Promise<HttpResponse> {
     const headers: Record<string, string> = Object.create(null) as Record<string, string>;
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;

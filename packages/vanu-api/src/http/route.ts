@@ -1,9 +1,14 @@
 import { HttpStatusError, PathParameterError } from './errors';
 import { HttpResponse } from './http-response';
-import type { RequestHook, ResponseHook } from './interceptor';
 import type { Transport } from './transport';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Runs on a request before it is sent; may add to it (headers, query parameters). */
+export type RequestHook = (request: Route) => void | Promise<void>;
+
+/** Runs on every response, error statuses included; throwing fails the operation and skips later hooks. */
+export type ResponseHook = (response: HttpResponse) => void | Promise<void>;
 
 /**
  * Where a request goes and how it is sent. The root client holds one base route; every request

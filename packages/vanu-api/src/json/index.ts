@@ -7,11 +7,10 @@ export {
   type FieldSpec,
   type ModelDefinition,
   type ModelFields,
-  type ModelReader,
-  type ModelSerializer,
   type WritableModelDefinition,
   type WriteMode,
 } from './model';
+export type { ModelReader, ModelSerializer } from './model-reader';
 export { parseJson } from './parse-json';
 export { JsonSerializerRepo } from './serializer-repo';
 export {

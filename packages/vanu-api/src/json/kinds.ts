@@ -1,6 +1,6 @@
 import { formatIsoDateTime, parseIsoDateTime } from './date-time';
 import { isJsonObject, jsonKindOf, newJsonMap, type JsonObject, type JsonValue } from './json-value';
-import type { ModelReader } from './model';
+import type { ModelReader } from './model-reader';
 import { WireEnum, type EnumProcessor } from './wire-enum';
 import { WireFormatError } from './wire-format-error';
 
@@ -44,7 +44,7 @@ function scalarKind<T extends JsonValue>(
 }
 
 /** Deeper levels of a value are shown as "…", so that hostile data cannot overflow the stack. */
-export const maxShownDepth = 32;
+const maxShownDepth = 32;
 
 /** The text form of any value held by a model: absent values print as "null". */
 export function showValue(value: unknown, depth = 0): string {

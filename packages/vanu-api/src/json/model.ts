@@ -49,6 +49,7 @@
  */
 import { isJsonObject, ownValue, jsonKindOf, type JsonObject } from './json-value';
 import type { FieldKind } from './kinds';
+import type { ModelReader, ModelSerializer } from './model-reader';
 import { WireFormatError } from './wire-format-error';
 
 /** Whether the writer puts the key of an absent member as JSON null or leaves it out. */
@@ -83,19 +84,6 @@ export interface ModelDefinition<M> {
 
 export interface WritableModelDefinition<M> extends ModelDefinition<M> {
   readonly writeMode: WriteMode;
-}
-
-/** Reads one model from a decoded JSON object; the serializer of a read-only model. */
-export interface ModelReader<M> {
-  readonly modelName: string;
-  readonly modelType: new () => M;
-  fromMap(json: JsonObject | null | undefined): M | undefined;
-  toText(model: M): string;
-}
-
-/** A serializer with a writer as well. */
-export interface ModelSerializer<M> extends ModelReader<M> {
-  toMap(model: M | null | undefined): JsonObject | undefined;
 }
 
 const secretMask = '***';

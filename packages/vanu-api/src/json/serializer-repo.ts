@@ -1,5 +1,5 @@
 import { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json-value';
-import type { ModelReader, ModelSerializer } from './model';
+import type { ModelReader, ModelSerializer } from './model-reader';
 import { parseJson } from './parse-json';
 import { WireFormatError } from './wire-format-error';
 

@@ -11,7 +11,7 @@ import type { CdvPurchaseApi } from './cdv-purchase';
 const periodUnits: Record<string, AppStorePeriodUnit> = { D: 'day', W: 'week', M: 'month', Y: 'year' };
 
 /** The plugin gives periods as ISO-8601 durations ("P1W", "P3D"). */
-export function periodOf(duration: string | undefined): AppStorePeriod | null {
+function periodOf(duration: string | undefined): AppStorePeriod | null {
   const match = /^P(\d+)([DWMY])$/.exec(duration ?? '');
   return match ? { unit: periodUnits[match[2]!]!, numberOfUnits: Number(match[1]) } : null;
 }

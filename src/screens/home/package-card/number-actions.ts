@@ -1,5 +1,5 @@
 import type { PhonePackage } from 'vanu-api';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { PhoneNumberUtil } from '../../../channels/phone-number/phone-number-util';
 import { addresses } from '../../../config/addresses';
 import { Application } from '../../../config/application';
@@ -11,11 +11,11 @@ import { UserPrefs } from '../../../services/vanu/user-prefs';
 import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { CommonUtils } from '../../../util/common-utils';
 import { debugPrint } from '../../../util/debug-print';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import { errorText, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
 import { pushPMInputPage } from '../../common/pm-input-page-hook';
-import { withProgress } from '../../../util/with-progress';
+import { withProgress } from '../../../widgets/dialogs/with-progress';
 
 /** The text to copy: the number in its national format, the raw number when the lookup fails. */
 export async function copyTextOf(phonePackage: PhonePackage): Promise<string> {

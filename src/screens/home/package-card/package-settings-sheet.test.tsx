@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PhonePackageSerializer, type JsonObject } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { useS } from '../../../config/l10n/l10n-provider';
 import type { OsName } from '../../../platform/device-info/port';
 import { initializedFixture } from '../../../services/testing/service-fixture';

@@ -5,7 +5,7 @@ import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import type { PhonePackage } from 'vanu-api';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { Application } from '../../../config/application';
 import { WAProduct } from '../../../config/product/wa-product';
 import type { S } from '../../../generated/l10n';
@@ -20,6 +20,7 @@ import {
 } from './number-actions';
 import { type SheetItem, sheetItemsOf } from './package-sheet-items';
 import { onGetProofPressed } from './proof-of-ownership';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 export interface PackageSheetContext {
   readonly s: S;
@@ -29,7 +30,7 @@ export interface PackageSheetContext {
   readonly refresh: () => void;
 }
 
-const cancelRed = '#C76363';
+const cancelRed = VanuColors.negative;
 
 const actionOf: Record<SheetItem, (context: PackageSheetContext) => SheetAction> = {
   manage: ({ s, navigator, phonePackage }) => ({

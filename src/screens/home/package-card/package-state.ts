@@ -11,6 +11,7 @@ import { getCurrentLocale } from '../../../generated/intl/message-lookup';
 import type { S } from '../../../generated/l10n';
 import type { OsName } from '../../../platform/device-info/port';
 import { daysLeft, graceDaysLeft, trialDaysLeft } from './day-count';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 /** What a link of the card starts; the card's actions carry them out. */
 export type PackageAction =
@@ -22,10 +23,10 @@ export type PackageAction =
 export type ActivationPage = 'editUserInfo' | 'myProfile' | 'verifyPhone';
 
 export const packageColors = {
-  trial: '#FFAB39',
-  failed: '#B80205',
-  released: '#A7370C',
-  purchased: '#37A70C',
+  trial: VanuColors.inProgress,
+  failed: VanuColors.failed,
+  released: VanuColors.released,
+  purchased: VanuColors.good,
 } as const;
 
 /** The status area of a package card; every value is absent unless a rule set it. */

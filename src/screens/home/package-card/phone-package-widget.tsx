@@ -1,7 +1,7 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, IconButton, Link, Typography } from '@mui/material';
 import type { PhonePackage } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { platform } from '../../../platform/platform';
@@ -16,7 +16,7 @@ import { MarkupText } from '../../../widgets/markup-text';
 import { bareButtonSx } from '../../../widgets/sx';
 import { VanuDivider } from '../../../widgets/vanu-dividers';
 import { VanuIcon } from '../../../widgets/vanu-icon';
-import { type PackageCardActions, defaultPackageCardActions } from './package-card-actions';
+import { type PackageCardOpeners, defaultPackageCardOpeners } from './package-card-openers';
 import { type PackageAction, isWaBanned, packageStateOf } from './package-state';
 import { homeCardInset } from '../home-insets';
 
@@ -48,12 +48,12 @@ export function PhonePackageWidget({
   pkg,
   now,
   refresh,
-  actions = defaultPackageCardActions,
+  actions = defaultPackageCardOpeners,
 }: {
   readonly pkg: PhonePackage;
   readonly now: Date;
   readonly refresh: () => void;
-  readonly actions?: PackageCardActions;
+  readonly actions?: PackageCardOpeners;
 }) {
   const s = useS();
   const navigator = useNavigator();

@@ -9,7 +9,7 @@ import { isWebAddress } from '../../../util/web-address';
 export const proofLimits = { timeoutMs: 30_000, maxBytes: 10 * 1024 * 1024 } as const;
 
 /** The file the composer attaches; a new download replaces it. */
-export const proofFileName = 'receipt.pdf';
+const proofFileName = 'receipt.pdf';
 
 /** The service's proof answer had no address, or one that is no web page. */
 export class ProofAddressException extends Error {

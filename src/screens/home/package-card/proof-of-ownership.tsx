@@ -8,14 +8,14 @@ import { Analytics } from '../../../services/analytics/analytics';
 import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../../util/debug-print';
 import { MiscUtil } from '../../../util/misc-util';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import { errorText, unawaited } from '../../../util/unawaited';
 import { isWebAddress } from '../../../util/web-address';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
 import { showActionSheet } from './action-sheet';
 import { storeOf } from './package-sheet-items';
 import { downloadPdf, ProofAddressException } from './proof-download';
-import { withProgress } from '../../../util/with-progress';
+import { withProgress } from '../../../widgets/dialogs/with-progress';
 
 /** A proof answer that cannot lead to a document fails like any other refusal of the service. */
 function checkedProof(response: VirtualPhoneGetProofResponse | undefined): string {
@@ -69,7 +69,7 @@ export async function onGetProofPressed(s: S, phonePackage: PhonePackage): Promi
   );
 }
 
-export async function sendProofEmail(s: S, phonePackage: PhonePackage, url: string): Promise<void> {
+async function sendProofEmail(s: S, phonePackage: PhonePackage, url: string): Promise<void> {
   Analytics().logEvent('phone_proof_email_to_wa');
   let path: string;
   try {

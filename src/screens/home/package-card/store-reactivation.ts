@@ -1,5 +1,4 @@
 import type { PhonePackage } from 'vanu-api';
-import { Application } from '../../../config/application';
 import type { S } from '../../../generated/l10n';
 import { platform } from '../../../platform/platform';
 import type { StorePurchase } from '../../../platform/billing/port';
@@ -7,14 +6,13 @@ import { AnalyticsHelper } from '../../../services/analytics/analytics-helper';
 import { Analytics } from '../../../services/analytics/analytics';
 import { Iap } from '../../../services/iap/iap';
 import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
-import { isRepurchased, sendPurchase } from '../../../services/vanu/rescued-purchase';
+import { isRepurchased, sendPurchase } from '../../common/rescued-purchase';
 import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
 import { debugPrint } from '../../../util/debug-print';
-import { UIHelper } from '../../../util/ui-helper';
-import { errorText, unawaited } from '../../../util/unawaited';
+import { UIHelper } from '../../../widgets/ui-helper';
+import { errorText, stackOf, unawaited } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+import { purchaseDialogs } from '../../common/purchase-dialogs';
 
 /** How the store side of a reactivation goes: buy again, send what the store already has, or nothing. */
 export type StoreStep = 'buy' | 'sync' | 'none';
@@ -76,8 +74,8 @@ export async function handleReactivateAction(s: S, phonePackage: PhonePackage): 
   const past = os === 'android' ? await pastPurchasesOrNone() : [];
   const step = storeStepOf(os, productId, past);
   if (step === 'none') return;
-  if (step === 'sync') await IapFlowHelper.syncAndroidIaps(Application.context);
-  else await IapFlowHelper.buyIAPSubscription(Application.context, { phonePackage });
+  if (step === 'sync') await IapFlowHelper.syncAndroidIaps(purchaseDialogs);
+  else await IapFlowHelper.buyIAPSubscription(purchaseDialogs, { phonePackage });
   unawaited(repurchaseNumber(s, phonePackage), 'Repurchasing the number');
 }
 

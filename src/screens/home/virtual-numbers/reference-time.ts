@@ -3,7 +3,7 @@ import { debugPrint } from '../../../util/debug-print';
 import { knownPromise } from '../../../util/known-promise';
 import { errorText } from '../../../util/unawaited';
 
-export const networkTimeLimitMs = 10_000;
+const networkTimeLimitMs = 10_000;
 
 /**
  * The time the package cards count days from: the network's, so that a device clock set wrong

@@ -3,10 +3,10 @@ import { S } from '../../../generated/l10n';
 import { Analytics } from '../../../services/analytics/analytics';
 import { VanuLoginStatus, type VanuUserState } from '../../../services/vanu/vanu-user-state';
 import { debugPrint } from '../../../util/debug-print';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import { errorText } from '../../../util/unawaited';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../../util/with-progress';
+import { withProgress } from '../../../widgets/dialogs/with-progress';
 
 /**
  * The home screen's sign-in (the start menu's and the drawer's): under the progress dialog, which

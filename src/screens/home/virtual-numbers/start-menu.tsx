@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { WCProduct } from '../../../config/product/wc-product';

@@ -7,7 +7,7 @@ import { useS } from '../../../config/l10n/l10n-provider';
 import { UserService } from '../../../services/vanu/user-service';
 import { VanuLoginStatus } from '../../../services/vanu/vanu-user-state';
 import { S } from '../../../generated/l10n';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import { unawaited } from '../../../util/unawaited';
 import { OnceFutureBuilder, useOnceFutureBuilder } from '../../../widgets/once-future-builder';
 import { VanuCard } from '../../../widgets/vanu-card';

@@ -1,6 +1,6 @@
 import type { AudioStateChange } from '../../../platform/audio-player/port';
 
-export type PlayerState = 'stopped' | 'playing' | 'paused';
+type PlayerState = 'stopped' | 'playing' | 'paused';
 
 /** What the voice-code player shows; the length is a guess until playback reports the track's own. */
 export interface PlayerView {

@@ -60,7 +60,11 @@ export function AudioPlayerWidget({ url }: { url: string }) {
             slotProps={{
               input: { 'aria-valuemax': slider.max, 'aria-label': t('play_verification_code_recording') },
             }}
-            sx={{ flex: 1, color: VanuColors.neutral, '& .MuiSlider-rail': { color: '#D2D2D2', opacity: 1 } }}
+            sx={{
+              flex: 1,
+              color: VanuColors.neutral,
+              '& .MuiSlider-rail': { color: VanuColors.divider, opacity: 1 },
+            }}
           />
         </RtlProvider>
       </CacheProvider>

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import type { WAVerificationCode } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { VanuColors } from '../../../resources/vanu-colors';
 import { VanuPrefs } from '../../../services/vanu/vanu-prefs';
@@ -15,11 +15,11 @@ import { lastReceivedWACode } from './last-received-code';
 import { LinkAction } from './link-action';
 import type { CodeFeedback, CodeFeedbackResult } from './wa-code-feedback-dialog';
 import { codeContentOf, isCodeNew } from './wa-code-model';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { homeCardInset } from '../home-insets';
 
 /** What the card's owner does with an answer to "did it work?" (the home list opens the rating). */
-export type CodeResultCallback = (navigator: AppNavigator, answer: CodeFeedback) => void;
+type CodeResultCallback = (navigator: AppNavigator, answer: CodeFeedback) => void;
 
 interface WACodeCardProps {
   readonly code: WAVerificationCode | undefined;

@@ -1,12 +1,13 @@
 import { Button, Dialog, DialogContent, DialogTitle, Stack } from '@mui/material';
 import { useId } from 'react';
-import type { AppNavigator } from '../../../app/navigator/app-navigator';
+import type { AppNavigator } from '../../../navigator/app-navigator';
 import { openOverlay } from '../../../widgets/overlays/overlay-host';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import type { S } from '../../../generated/l10n';
 import { Once, onceTags } from '../../../services/vanu/once';
 import { unawaited } from '../../../util/unawaited';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 /** The answers to "did it work?"; handed on, neither stored nor sent. */
 export const CodeFeedback = {
@@ -20,9 +21,9 @@ export type CodeFeedback = (typeof CodeFeedback)[keyof typeof CodeFeedback];
 export type CodeFeedbackResult = (navigator: AppNavigator, answer: CodeFeedback) => void;
 
 const answers: readonly [label: (s: S) => string, color: string, answer: CodeFeedback][] = [
-  [(s) => s.yes_it_worked, '#37A70C', CodeFeedback.WORKED],
-  [(s) => s.got_code_didnt_work, '#C76363', CodeFeedback.GOT_CODE_DIDNT_WORK],
-  [(s) => s.didnt_get_code, '#C76363', CodeFeedback.DIDNT_GET_CODE],
+  [(s) => s.yes_it_worked, VanuColors.good, CodeFeedback.WORKED],
+  [(s) => s.got_code_didnt_work, VanuColors.negative, CodeFeedback.GOT_CODE_DIDNT_WORK],
+  [(s) => s.didnt_get_code, VanuColors.negative, CodeFeedback.DIDNT_GET_CODE],
 ];
 
 function CodeFeedbackView({
@@ -45,7 +46,11 @@ function CodeFeedbackView({
               fullWidth
               variant="contained"
               onClick={() => onAnswer(answer)}
-              sx={{ backgroundColor: color, color: '#FFFFFF', '&:hover': { backgroundColor: color } }}
+              sx={{
+                backgroundColor: color,
+                color: VanuColors.onColor,
+                '&:hover': { backgroundColor: color },
+              }}
             >
               {label(s)}
             </Button>

@@ -2,12 +2,12 @@ import { AddressRequirementEnum, type PhoneNumber, type UserLocationAddress } fr
 import type { S } from '../../../generated/l10n';
 import { Countries } from '../../../resources/countries';
 import { CommonUtils } from '../../../util/common-utils';
-import { requiredTextError } from '../../profile/user-info-fields';
+import { requiredTextError } from '../../common/required-text';
 
 export type AddressField = 'customerName' | 'street' | 'streetNum' | 'city' | 'postalCode';
 
 /** The text fields in form order, each with the name its blank message gives. */
-export const addressFields: readonly { field: AddressField; name: (s: S) => string }[] = [
+const addressFields: readonly { field: AddressField; name: (s: S) => string }[] = [
   { field: 'customerName', name: (s) => s.customer_name },
   { field: 'street', name: (s) => s.street },
   { field: 'streetNum', name: (s) => s.street_num_full },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type OfferItem, UserLocationAddress } from 'vanu-api';
-import { useNavigator } from '../../../app/navigator/navigator-context';
+import { useNavigator } from '../../../navigator/navigator-context';
 import { Application } from '../../../config/application';
 import { useS } from '../../../config/l10n/l10n-provider';
 import { VanuRemoteConfig } from '../../../config/vanu-remote-config';
@@ -11,14 +11,14 @@ import { GooglePlaces } from '../../../services/google/google-places';
 import { Once, onceTags } from '../../../services/vanu/once';
 import { UserService } from '../../../services/vanu/user-service';
 import { debugPrint } from '../../../util/debug-print';
-import { UIHelper } from '../../../util/ui-helper';
+import { UIHelper } from '../../../widgets/ui-helper';
 import { unawaited } from '../../../util/unawaited';
 import {
   useCountryPickerController,
   useCountryPickerValue,
 } from '../../../widgets/country-picker/country-picker-controller';
 import { VanuDialogs } from '../../../widgets/dialogs/vanu-dialogs';
-import { withProgress } from '../../../util/with-progress';
+import { withProgress } from '../../../widgets/dialogs/with-progress';
 import {
   type AddressField,
   type AddressTexts,

@@ -11,7 +11,7 @@ const assetByBrand: Readonly<Record<string, string>> = {
   UnionPay: 'bt_ic_unionpay.png',
 };
 
-export const CCImage = {
+const CCImage = {
   /** The picture of a brand; any other brand, "Unknown" or none has the unknown-card picture. */
   assetNameFromCardBrand(brand: string | null | undefined): string {
     return brand && Object.hasOwn(assetByBrand, brand) ? assetByBrand[brand]! : 'bt_ic_unknown.png';

@@ -9,7 +9,7 @@ export function validateCVV(value: string | null | undefined, errorText: string)
 }
 
 /** Digits only, at most four: what the field lets in of a typed or pasted text. */
-export const cvcInput = (text: string) => text.replace(/\D/g, '').slice(0, 4);
+const cvcInput = (text: string) => text.replace(/\D/g, '').slice(0, 4);
 
 export function CVVField({
   value,

@@ -4,9 +4,10 @@ import { useS } from '../../../config/l10n/l10n-provider';
 import { debugPrint } from '../../../util/debug-print';
 import { VanuVerticalDivider } from '../../../widgets/vanu-dividers';
 import { type ExpiryChoice, MonthYear, isMonthDisabled, isYearDisabled, pickerYears } from './month-year';
+import { VanuColors } from '../../../resources/vanu-colors';
 
 const months = Array.from({ length: 12 }, (_, index) => index + 1);
-const disabledGrey = '#9E9E9E';
+const disabledGrey = VanuColors.disabled;
 
 function Cell({
   label,
@@ -31,7 +32,7 @@ function Cell({
         fontWeight: 700,
         fontSize: 16,
         bgcolor: isSelected ? 'primary.main' : undefined,
-        color: isSelected ? '#FFFFFF' : isDisabled ? disabledGrey : 'text.primary',
+        color: isSelected ? VanuColors.onColor : isDisabled ? disabledGrey : 'text.primary',
       }}
     >
       {label}

@@ -37,7 +37,7 @@ export class MonthYear {
 }
 
 /** Whether that month lies before the month of `now` (compared as first days of months). */
-export function isBeforeMonthOf(year: number, month: number, now: Date): boolean {
+function isBeforeMonthOf(year: number, month: number, now: Date): boolean {
   return year * 12 + month < now.getFullYear() * 12 + (now.getMonth() + 1);
 }
 

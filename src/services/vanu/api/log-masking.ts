@@ -53,7 +53,7 @@ export function maskHeaders(headers: Iterable<[string, string]>): [string, strin
 }
 
 /** Deeper levels of a body are written as one mask, so that a hostile body cannot overflow the stack. */
-export const maxLoggedDepth = 64;
+const maxLoggedDepth = 64;
 
 /**
  * The most of one body the log keeps. The crash reporter keeps only the last few tens of kilobytes of a
@@ -95,7 +95,7 @@ const cutNote = '… (cut)';
  * writes the text as it goes (no masked copy is built and serialised again) and stops once the text
  * is past `maxLoggedBodyLength`.
  */
-export function maskedJson(value: JsonValue): string {
+function maskedJson(value: JsonValue): string {
   const writer = new MaskingWriter();
   writer.write(value, false, 0);
   return writer.isCut ? `${writer.text.slice(0, maxLoggedBodyLength)}${cutNote}` : writer.text;

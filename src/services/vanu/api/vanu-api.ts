@@ -15,9 +15,9 @@ import { sandboxUserAgentHeader, UserAgentInterceptor } from './user-agent-inter
 export const Auth = { VANU: 'vanu' } as const;
 export type Auth = (typeof Auth)[keyof typeof Auth];
 
-export const notInitializedMessage = 'Vanu Api not initialized!';
+const notInitializedMessage = 'Vanu Api not initialized!';
 
-export type TokenChangedListener = (token: string) => Promise<void>;
+type TokenChangedListener = (token: string) => Promise<void>;
 
 /**
  * The app's one way to the REST service: it owns the generated root client, holds the bearer token,
@@ -108,7 +108,7 @@ export type VanuApi = VanuApiWrapper;
 export const VanuApi: () => VanuApi = singleton(() => new VanuApiWrapper());
 
 /** Builds the User-Agent once, from the device facts start-up has read. */
-export async function createUserAgentInterceptor(): Promise<UserAgentInterceptor> {
+async function createUserAgentInterceptor(): Promise<UserAgentInterceptor> {
   return new UserAgentInterceptor(
     buildUserAgentTemplate(await gatherUserAgentFacts()),
     Auth.VANU,

@@ -10,7 +10,7 @@ import { ValueStream, type ReadonlyValueStream } from '../../../util/value-strea
 import { extractMessageData } from './extract-message-data';
 
 /** Where a push message came from. */
-export type FCMCallback = 'onMessage' | 'onMessageOpenedApp' | 'onBackground';
+type FCMCallback = 'onMessage' | 'onMessageOpenedApp' | 'onBackground';
 
 /** The message types the app acts on; anything else is dropped after parsing. */
 const keptTypes: readonly FCMTypeEnum[] = [
@@ -116,5 +116,5 @@ export type PushService = FcmPushServiceImpl;
 /** The push service singleton (the Firebase Cloud Messaging one; there is no other). */
 export const PushService: () => PushService = singleton(() => new FcmPushServiceImpl());
 
-/** The same singleton, under the name start-up uses. */
-export const FcmPushService = PushService;
+/** The same singleton, under the name start-up uses (the Firebase Cloud Messaging service). */
+export const FcmPushService = (): PushService => PushService();
