@@ -23,7 +23,6 @@ import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference
 import { prefetchWASectionMode } from '../screens/home/widgets/use-wa-section';
 import { prefetchLastReceivedWACode } from '../screens/home/widgets/last-received-code';
 import { formatDateYMd } from '../screens/home/package-card/package-state';
-import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { UserService } from '../services/vanu/user-service';
 import { VanuLoginStatus } from '../services/vanu/vanu-user-state';
@@ -196,8 +195,12 @@ function localeOffer(): { supported: readonly Locale[]; fallback: Locale } {
 
 function VanuAppView({ app }: { app: VanuApp }) {
   useEffect(() => {
-    // Not on iOS: the card gateway is not offered there.
-    if (platform().deviceInfo.os !== 'ios') unawaited(initCardGateway(), 'Card gateway set-up');
+    // Not on iOS: the card gateway is not offered there. Its client is no part of the start-up code.
+    if (platform().deviceInfo.os !== 'ios')
+      unawaited(
+        import('../services/card-gateway-setup').then(({ initCardGateway }) => initCardGateway()),
+        'Card gateway set-up',
+      );
     // Once the first frame is out, the other pages' code, so that no first visit waits for it.
     const idle = setTimeout(() => unawaited(preloadPages(), 'Loading the pages'), 1000);
     return () => {
