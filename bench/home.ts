@@ -19,7 +19,8 @@ const token = 'sandbox-token-states';
 
 /**
  * Runs in the page before its scripts: notes every long task (the browser reports those over
- * 50 ms) and the frame in which the first package card is laid out. A text: tsx would wrap a
+ * 50 ms, the frames' own layout and paint among them) and the frame in which the first package card
+ * is laid out. A text: tsx would wrap a
  * function's inner names in a helper the page does not have.
  */
 const watch = `
@@ -27,12 +28,19 @@ const watch = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The card's size is read in a frame's callback, where the frame lays the page out anyway: read in
+  // the observer, it would lay the page out inside the task that inserted the card, and price the
+  // frame's layout into that task.
   new MutationObserver((records, observer) => {
     const card = document.querySelector('[data-home-content="package"]');
-    if (!card || card.getBoundingClientRect().height === 0) return;
+    if (!card) return;
     observer.disconnect();
     window.__bench.cardInserted = performance.now();
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.__bench.firstCard = performance.now(); }));
+    const whenLaidOut = () => requestAnimationFrame(() => {
+      if (card.getBoundingClientRect().height === 0) return whenLaidOut();
+      requestAnimationFrame(() => { window.__bench.firstCard = performance.now(); });
+    });
+    whenLaidOut();
   }).observe(document, { childList: true, subtree: true });
 `;
 

@@ -9,6 +9,8 @@ export async function main(): Promise<void> {
   loadCountryTableText().catch(() => {
     // The table's own load asks again and reports the failure.
   });
+  // The page's font warm-up (index.html) has done its work by now.
+  document.getElementById('font-warm-up')?.remove();
   await installVanuPlatform();
   const app = new VanuApp();
   exposeForBrowserTests(app);
