@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
-import { compileHints } from './scripts/vite-compile-hints';
 import { firstFrameStyles } from './scripts/vite-first-frame-styles';
 import { noPluginWebFallbacks } from './scripts/vite-no-plugin-web-fallbacks';
+import { pageBuild, pagePlugins } from './scripts/vite-page-build';
 
 // The app reports its version (User-Agent, feedback e-mail); in a browser build it is the package's.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -28,19 +27,14 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), compileHints(), firstFrameStyles(root), noPluginWebFallbacks()],
+    plugins: [...pagePlugins(), firstFrameStyles(root), noPluginWebFallbacks()],
     define: { __VANU_SANDBOX__: JSON.stringify(isSandbox) },
     server: { host: '127.0.0.1', port: Number(process.env.VANU_APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1' },
     build: {
-      target: 'es2022',
+      ...pageBuild,
       // Maps of a shipped build would publish the source beside the scripts.
       sourcemap: isSandbox,
-      // No preload links for a lazy chunk's imports: the app's chunks come from the device itself,
-      // where fetching them once the chunk is parsed costs next to nothing, while adding the links
-      // costs the main thread a few milliseconds per lazy import, and the home page's lazy parts
-      // start loading inside the first render.
-      modulePreload: false,
     },
   };
 });

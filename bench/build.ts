@@ -2,9 +2,8 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build, preview, type Plugin, type PluginOption, type PreviewServer } from 'vite';
-import { compileHints } from '../scripts/vite-compile-hints';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { pageBuild, pagePlugins } from '../scripts/vite-page-build';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -20,41 +19,45 @@ export async function buildApp(apiBaseUrl: string, { manifest = false } = {}): P
   return outDir;
 }
 
-/** Builds the blank React + MUI page the same way (React plugin, production mode, same target). */
-export function buildBlank(): Promise<string> {
-  return buildPage('blank', [react()]);
+/** The blank page's document, whose script tag a replica's build points to the replica's script. */
+const blankScript = 'src="./main.ts"';
+
+function entryOf(script: string): Plugin {
+  return {
+    name: 'vanu:bench-page-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        // Without the blank page's script tag the build would time the blank page a second time.
+        if (!html.includes(blankScript)) throw new Error(`bench/blank/index.html has no ${blankScript}`);
+        return html.replace(blankScript, `src="${script}"`);
+      },
+    },
+  };
 }
 
-/** The blank page's document, with the replica's script in place of its own. */
-const blankScript = 'src="./main.ts"';
-const replicaEntry: Plugin = {
-  name: 'vanu:bench-replica-entry',
-  transformIndexHtml: {
-    order: 'pre',
-    handler: (html) => {
-      // Without the blank page's script tag the build would time the blank page a second time.
-      if (!html.includes(blankScript)) throw new Error(`bench/blank/index.html has no ${blankScript}`);
-      return html.replace(blankScript, 'src="../replica/main.ts"');
-    },
-  },
-};
+/** The yardsticks of the start-up bench, each a script in the blank page's document. */
+export const yardsticks = {
+  /** React and MUI showing one themed text. */
+  blank: './main.ts',
+  /** The signed-out home page's first frame, the start menu, drawn with MUI alone. */
+  'replica, signed out': '../replica/signed-out.ts',
+  /** The signed-in home page's first frame, the first package cards, drawn with MUI alone. */
+  'replica, signed in': '../replica/signed-in.ts',
+} as const;
 
 /**
- * Builds the MUI replica of the signed-in first frame as the app is built, compile hints included, so
- * that it shows what the toolkit alone costs the app's build.
+ * Builds a yardstick with the app's build options and plugins, compile hints included, so that it
+ * shows what the toolkit alone costs the app's build.
  */
-export function buildReplica(): Promise<string> {
-  return buildPage('replica', [react(), compileHints(), replicaEntry]);
-}
-
-async function buildPage(name: string, plugins: PluginOption[]): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), `vanu-bench-${name}-`));
+export async function buildYardstick(name: keyof typeof yardsticks): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'vanu-bench-page-'));
   await build({
     root: join(repoRoot, 'bench/blank'),
     configFile: false,
     logLevel: 'error',
-    plugins,
-    build: { outDir, emptyOutDir: true, sourcemap: false, target: 'es2022' },
+    plugins: [...pagePlugins(), entryOf(yardsticks[name])],
+    build: { ...pageBuild, outDir, emptyOutDir: true, sourcemap: false },
   });
   return outDir;
 }

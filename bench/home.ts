@@ -1,13 +1,17 @@
 // `npm run bench:home`: a signed-in start of an account with 200 packages in headless Chromium
-// (390x844). Prints the time to the first package card on screen and the longest main-thread task
-// while the list renders and is scrolled to its end. Budget: no task over 50 ms.
+// (390x844), at 4x CPU (a phone's slower main thread) and at 1x. Prints the time to the first package
+// card on screen and the longest main-thread task while the list renders and is scrolled to its end,
+// of the median run and of the worst. Budget: no task over 50 ms in the median run at 4x.
 import type { Browser, Route } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, serve } from './build';
 import { median, spread } from './stats';
 
-const runs = 5;
+const runs = 9;
+const cpuSlowdowns = [4, 1] as const;
+/** The budget holds at this slow-down. */
+const budgetedSlowdown = 4;
 const packageCount = 200;
 const taskBudgetMs = 50;
 /** The seeded account with one package per card state (sandbox/seed/users-states.json). */
@@ -15,7 +19,8 @@ const token = 'sandbox-token-states';
 
 /**
  * Runs in the page before its scripts: notes every long task (the browser reports those over
- * 50 ms) and the frame in which the first package card is laid out. A text: tsx would wrap a
+ * 50 ms, the frames' own layout and paint among them) and the frame in which the first package card
+ * is laid out. A text: tsx would wrap a
  * function's inner names in a helper the page does not have.
  */
 const watch = `
@@ -23,12 +28,19 @@ const watch = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The card's size is read in a frame's callback, where the frame lays the page out anyway: read in
+  // the observer, it would lay the page out inside the task that inserted the card, and price the
+  // frame's layout into that task.
   new MutationObserver((records, observer) => {
     const card = document.querySelector('[data-home-content="package"]');
-    if (!card || card.getBoundingClientRect().height === 0) return;
+    if (!card) return;
     observer.disconnect();
     window.__bench.cardInserted = performance.now();
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.__bench.firstCard = performance.now(); }));
+    const whenLaidOut = () => requestAnimationFrame(() => {
+      if (card.getBoundingClientRect().height === 0) return whenLaidOut();
+      requestAnimationFrame(() => { window.__bench.firstCard = performance.now(); });
+    });
+    whenLaidOut();
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -50,9 +62,11 @@ interface Figures {
   cards: number;
 }
 
-async function measure(browser: Browser, url: string): Promise<Figures> {
+async function measure(browser: Browser, url: string, cpuSlowdown: number): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript((t) => {
     localStorage.setItem('vanu.secure.key_vanu_access_token', t);
     localStorage.setItem('vanu.prefs.key_once_tag_key_show_special_offer', 'true');
@@ -103,22 +117,29 @@ const sandbox = await startSandbox();
 const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const browser = await launchChromium();
 try {
-  await measure(browser, `${app.url}/`); // warm-up: the server's and the browser's caches
-  const results: Figures[] = [];
-  for (let run = 0; run < runs; run++) results.push(await measure(browser, `${app.url}/`));
-  const first = results.map((r) => r.firstCardMs);
-  const longest = results.map((r) => r.longestTaskMs);
+  let isOver = false;
   console.log(
     `"/" signed in with ${packageCount} packages, Chromium 390x844; median of ${runs} runs (spread):`,
   );
-  console.log(`  first card on screen  ${median(first).toFixed(0)} ms  (${spread(first)})`);
   const shown = (ms: number) => (ms === 0 ? `none over ${taskBudgetMs} ms` : `${ms.toFixed(0)} ms`);
-  console.log(
-    `  longest task          ${shown(median(longest))}  (worst run: ${shown(Math.max(...longest))}; budget ${taskBudgetMs} ms)`,
-  );
-  console.log(`  cards rendered        ${Math.min(...results.map((r) => r.cards))} of ${packageCount}`);
-  const isOver = Math.max(...longest) > taskBudgetMs || results.some((r) => r.cards < packageCount);
-  if (isOver) console.log('  OVER BUDGET');
+  for (const cpuSlowdown of cpuSlowdowns) {
+    await measure(browser, `${app.url}/`, cpuSlowdown); // warm-up: the server's and the browser's caches
+    const results: Figures[] = [];
+    for (let run = 0; run < runs; run++) results.push(await measure(browser, `${app.url}/`, cpuSlowdown));
+    const first = results.map((r) => r.firstCardMs);
+    const longest = results.map((r) => r.longestTaskMs);
+    const isBudgeted = cpuSlowdown === budgetedSlowdown;
+    const over = isBudgeted && median(longest) > taskBudgetMs;
+    const missing = results.some((r) => r.cards < packageCount);
+    isOver ||= over || missing;
+    console.log(`CPU ${cpuSlowdown}x slower`);
+    console.log(`  first card on screen  ${median(first).toFixed(0)} ms  (${spread(first)})`);
+    console.log(
+      `  longest task          median run ${shown(median(longest))}, worst run ${shown(Math.max(...longest))}` +
+        `${isBudgeted ? ` (budget: ${taskBudgetMs} ms in the median run)` : ''}${over ? '  OVER BUDGET' : ''}`,
+    );
+    console.log(`  cards rendered        ${Math.min(...results.map((r) => r.cards))} of ${packageCount}`);
+  }
   process.exitCode = isOver ? 1 : 0;
 } finally {
   await browser.close();

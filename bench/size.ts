@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildApp } from './build';
 
-const budgetKb = 250;
+const budgetKb = 200;
 
 interface ManifestChunk {
   file: string;

@@ -26,7 +26,6 @@ import { prefetchReferenceTime } from '../screens/home/virtual-numbers/reference
 import { prefetchWASectionMode } from '../screens/home/widgets/use-wa-section';
 import { prefetchLastReceivedWACode } from '../screens/home/widgets/last-received-code';
 import { formatDateYMd } from '../screens/home/package-card/package-state';
-import { initCardGateway } from '../services/card-gateway-setup';
 import { unawaited } from '../util/unawaited';
 import { UserService } from '../services/vanu/user-service';
 import { VanuLoginStatus } from '../services/vanu/vanu-user-state';
@@ -36,7 +35,6 @@ import { AppNavigator } from '../navigator/app-navigator';
 import { RouteObserver } from '../navigator/route-observer';
 import { Router } from '../navigator/router';
 import { initIAP } from './init-iap';
-import { warmTextLayout } from './warm-text-layout';
 import { registerPaymentPages } from './payment-pages';
 import { runInitSteps, vanuInitSteps } from './init-steps';
 
@@ -107,7 +105,7 @@ export class VanuApp {
       if (state.status !== VanuLoginStatus.loggedIn) return;
       // The code card above the list is drawn in the first frame, so it moves nothing later. The
       // package list's first frame also needs the network time, the hidden packages, and the locale's
-      // date format and the fonts' first look-up (both slow the first time).
+      // date format (slow the first time).
       const drawsPackages = (state.userResponse?.packages?.length ?? 0) > 0;
       await Promise.all([
         prefetchLastReceivedWACode(),
@@ -141,8 +139,8 @@ export class VanuApp {
 /**
  * With a stored session the first frame likely draws the package list and the code card: what they
  * read besides the user's record (the network time, the hidden packages, the last code closed) is
- * asked beside it rather than after it, and the first frame's slow first uses are made while it is
- * on its way.
+ * asked beside it rather than after it, and the date format's slow first use is made while it is on
+ * its way.
  */
 async function prefetchForStoredSession(localeLoaded: Promise<void>): Promise<void> {
   if (!(await UserService().vanuAccessToken())) return;
@@ -156,11 +154,10 @@ async function prefetchForStoredSession(localeLoaded: Promise<void>): Promise<vo
 
 let warmed: Promise<void> | undefined;
 
-/** The locale's date format and the fonts' first look-up, once the locale's texts are in; made once. */
+/** The locale's date format, once the locale's texts are in; made once. */
 function warmFirstFrame(localeLoaded: Promise<void>): Promise<void> {
   return (warmed ??= localeLoaded.then(() => {
     formatDateYMd(new Date());
-    warmTextLayout(Application.preferredLocales?.[0] ?? '');
   }));
 }
 
@@ -202,8 +199,12 @@ function localeOffer(): { supported: readonly Locale[]; fallback: Locale } {
 
 function VanuAppView({ app }: { app: VanuApp }) {
   useEffect(() => {
-    // Not on iOS: the card gateway is not offered there.
-    if (platform().deviceInfo.os !== 'ios') unawaited(initCardGateway(), 'Card gateway set-up');
+    // Not on iOS: the card gateway is not offered there. Its client is no part of the start-up code.
+    if (platform().deviceInfo.os !== 'ios')
+      unawaited(
+        import('../services/card-gateway-setup').then(({ initCardGateway }) => initCardGateway()),
+        'Card gateway set-up',
+      );
     // Once the first frame is out, the other pages' code, so that no first visit waits for it.
     const idle = setTimeout(() => unawaited(preloadPages(), 'Loading the pages'), 1000);
     return () => {

@@ -13,9 +13,7 @@ const table = [
 // The shipped text, as the tests set it.
 const asset = vi.hoisted(() => ({ text: '' }));
 vi.mock('./country-table-asset', () => ({
-  get countryTableText() {
-    return asset.text;
-  },
+  loadCountryTableText: () => Promise.resolve(asset.text),
 }));
 
 const nameOf = (text: string, locale: string, iso = 'GB') =>

@@ -1,7 +1,7 @@
 import { Application } from '../config/application';
 import { type CsvField, parseCsv } from './csv';
 import { isBlank } from '../util/is-blank';
-import { countryTableText } from './country-table-asset';
+import { loadCountryTableText } from './country-table-asset';
 
 /** A country of the table; two records are the same country when their ISO codes are. */
 export class Country {
@@ -102,9 +102,8 @@ export const Countries = {
    * Loads the table from the shipped asset, names in the device's language. On failure the table
    * keeps what it held; a further call stores every row again.
    */
-  // eslint-disable-next-line @typescript-eslint/require-await -- a failed parse is a rejection, as a failed read was
   async init(localeName: string = Application.systemLocale ?? ''): Promise<void> {
-    const records = parseCountryTable(countryTableText, localeName);
+    const records = parseCountryTable(await loadCountryTableText(), localeName);
     for (const country of records) table.set(country.iso, country);
   },
 

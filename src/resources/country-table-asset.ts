@@ -1,7 +1,8 @@
-import countryTableCsv from './countries.csv?raw';
-
 /**
- * The country table's text, shipped inside the start-up code: the home page's first frame needs the
- * table, and a request for it would only answer after the start-up code has run.
+ * The country table's text, in a chunk of its own rather than the start-up script, which it would
+ * make a tenth bigger. Start-up asks for it before its first step, so it is in long before the home
+ * page's first frame needs the table.
  */
-export const countryTableText: string = countryTableCsv;
+export function loadCountryTableText(): Promise<string> {
+  return import('./countries.csv?raw').then((module) => module.default);
+}

@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import type { BuildEnvironmentOptions, PluginOption } from 'vite';
+import { compileHints } from './vite-compile-hints';
+
+/**
+ * What the app's build shares with every page the start-up bench times beside it (the blank page and
+ * the replicas), so that a ratio between them weighs the pages and not their builds.
+ */
+export const pageBuild = {
+  target: 'es2022',
+  // No preload links for a lazy chunk's imports: the app's chunks come from the device itself, where
+  // fetching them once the chunk is parsed costs next to nothing, while adding the links costs the
+  // main thread a few milliseconds per lazy import, and the home page's lazy parts start loading
+  // inside the first render.
+  modulePreload: false,
+} satisfies BuildEnvironmentOptions;
+
+/** The plugins of a page's build: React's, and the start-up code's compile hints. */
+export function pagePlugins(): PluginOption[] {
+  return [react(), compileHints()];
+}
