@@ -13,7 +13,9 @@ import { openPhoneInputPage, type PhoneInputPageProps } from './phone-input-page
 const { table } = vi.hoisted(() => ({
   table: ['iso,dial_code,name_en', 'DE,49,Germany', 'GB,44,United Kingdom', 'US,1,United States'].join('\n'),
 }));
-vi.mock('../../resources/country-table-asset', () => ({ loadCountryTableText: () => Promise.resolve(table) }));
+vi.mock('../../resources/country-table-asset', () => ({
+  loadCountryTableText: () => Promise.resolve(table),
+}));
 
 beforeAll(async () => {
   await Countries.init('en_US');

@@ -17,7 +17,9 @@ const { table } = vi.hoisted(() => ({
     'GB,44,United Kingdom',
   ].join('\n'),
 }));
-vi.mock('../../resources/country-table-asset', () => ({ loadCountryTableText: () => Promise.resolve(table) }));
+vi.mock('../../resources/country-table-asset', () => ({
+  loadCountryTableText: () => Promise.resolve(table),
+}));
 
 beforeAll(async () => {
   await Countries.init('en_US');

@@ -16,7 +16,9 @@ const s = S.current;
 const { csv } = vi.hoisted(() => ({
   csv: ['iso,dial_code,name_en', 'DE,49,Germany', 'GB,44,United Kingdom', 'US,1,United States'].join('\n'),
 }));
-vi.mock('../../../resources/country-table-asset', () => ({ loadCountryTableText: () => Promise.resolve(csv) }));
+vi.mock('../../../resources/country-table-asset', () => ({
+  loadCountryTableText: () => Promise.resolve(csv),
+}));
 
 beforeEach(async () => {
   await Countries.init('en_US');
