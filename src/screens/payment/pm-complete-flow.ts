@@ -7,12 +7,11 @@ import {
 } from 'vanu-api';
 import { Routes } from '../../config/routes';
 import { Analytics } from '../../services/analytics/analytics';
-import { AnalyticsHelper } from '../../services/analytics/analytics-helper';
-import { isRepurchased, responseOf, sendPurchase } from '../common/rescued-purchase';
+import { sendRepurchase } from '../common/repurchase';
+import { responseOf } from '../common/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
-import { VirtualNumService } from '../../services/vanu/virtual-num-service';
 import { UIHelper } from '../../widgets/ui-helper';
-import { stackOf, unawaited } from '../../util/unawaited';
+import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
 import { billingErrorOf } from './billing-error';
 import type { PMInputController } from './pm-input-controller';
@@ -67,18 +66,10 @@ export class PMCompleteFlow {
   async repurchaseNumber(optionId: string | undefined): Promise<void> {
     const { page } = this;
     if (!page.showInput && !this.checkValidCurrentPM()) return;
-    const phoneNumber = page.args.phonePackage?.phoneNumber;
-    const number = phoneNumber?.number ?? '';
     // A payment in grace settles the plan the package has.
     const id = page.mode === Mode.UPDATE_PM_GRACE ? undefined : optionId;
-    const outcome = await sendPurchase(
-      () => VirtualNumService().repurchaseNumber(number, id),
-      (user) => isRepurchased(user, number, id),
-    );
+    const outcome = await sendRepurchase(page.args.phonePackage?.phoneNumber, id);
     const { answer } = outcome;
-    if ('error' in answer)
-      Analytics().logException(answer.error, stackOf(answer.error), { ignoreSocketErrors: true });
-    else if (phoneNumber) AnalyticsHelper.reportGetNumber(phoneNumber, answer.response, { repurchase: true });
     switch (outcome.kind) {
       case 'success':
       case 'doneAnyway':

@@ -2,12 +2,10 @@ import type { PhonePackage } from 'vanu-api';
 import type { S } from '../../../generated/l10n';
 import { platform } from '../../../platform/platform';
 import type { StorePurchase } from '../../../platform/billing/port';
-import { AnalyticsHelper } from '../../../services/analytics/analytics-helper';
 import { Analytics } from '../../../services/analytics/analytics';
 import { Iap } from '../../../services/iap/iap';
 import { IapFlowHelper } from '../../../services/iap/iap-flow-helper';
-import { isRepurchased, sendPurchase } from '../../common/rescued-purchase';
-import { VirtualNumService } from '../../../services/vanu/virtual-num-service';
+import { sendRepurchase } from '../../common/repurchase';
 import { debugPrint } from '../../../util/debug-print';
 import { UIHelper } from '../../../widgets/ui-helper';
 import { errorText, stackOf, unawaited } from '../../../util/unawaited';
@@ -84,16 +82,8 @@ export async function handleReactivateAction(s: S, phonePackage: PhonePackage): 
  * was lost, and the home page's card shows what the renewal left behind.
  */
 export async function repurchaseNumber(s: S, phonePackage: PhonePackage): Promise<void> {
-  const phoneNumber = phonePackage.phoneNumber;
-  const number = phoneNumber?.number ?? '';
-  const outcome = await sendPurchase(
-    () => VirtualNumService().repurchaseNumber(number),
-    (user) => isRepurchased(user, number, undefined),
-  );
+  const outcome = await sendRepurchase(phonePackage.phoneNumber, undefined);
   const { answer } = outcome;
-  if ('error' in answer)
-    Analytics().logException(answer.error, stackOf(answer.error), { ignoreSocketErrors: true });
-  else if (phoneNumber) AnalyticsHelper.reportGetNumber(phoneNumber, answer.response, { repurchase: true });
   switch (outcome.kind) {
     case 'success':
     case 'doneAnyway':
