@@ -84,12 +84,21 @@ describe('LoginHelper.phoneAndEmailFlowIfNeeded', () => {
     const settled = (info: typeof onFile) => info && new VanuUserState(VanuLoginStatus.loggedIn, user(info));
     const current = vi.spyOn(UserService(), 'settledState').mockResolvedValue(settled(onFile));
     const events = vi.spyOn(Analytics(), 'logEvent');
+    const fetches = vi
+      .spyOn(UserService(), 'fetchUser')
+      .mockResolvedValue(new VanuUserState(VanuLoginStatus.loggedIn));
     const outcome = { result: undefined as boolean | undefined | Error };
     LoginHelper.phoneAndEmailFlowIfNeeded(context()).then(
       (result) => (outcome.result = result),
       (error: Error) => (outcome.result = error),
     );
-    return { current, settled, outcome, eventNames: () => events.mock.calls.map(([name]) => name) };
+    return {
+      current,
+      settled,
+      outcome,
+      fetches,
+      eventNames: () => events.mock.calls.map(([name]) => name),
+    };
   }
 
   it('fails without a signed-in user', async () => {
@@ -99,24 +108,28 @@ describe('LoginHelper.phoneAndEmailFlowIfNeeded', () => {
   });
 
   it('opens nothing and reports nothing for an account with both', async () => {
-    const { outcome, eventNames } = run({ email: 'bob@example.com', phoneNumber: '+12125550100' });
+    const { outcome, eventNames, fetches } = run({ email: 'bob@example.com', phoneNumber: '+12125550100' });
     await flush();
     expect(outcome.result).toBe(true);
     expect(topPage()).toBeUndefined();
     expect(eventNames()).toEqual([]);
+    expect(fetches).not.toHaveBeenCalled();
   });
 
   it('asks for the address first, then for the number of the record read before', async () => {
-    const { current, settled, outcome, eventNames } = run({ email: '  ', phoneNumber: undefined });
+    const { current, settled, outcome, eventNames, fetches } = run({ email: '  ', phoneNumber: undefined });
     await flush();
     expect(topPage()).toEqual([EmailInputPage, {}]);
     current.mockResolvedValue(settled({ email: 'new@example.com', phoneNumber: '+12125550100' }));
     navigator.pop('token');
     await flush();
     expect(topPage()).toEqual([PhoneInputPage, { verifyFirst: false, prefill: false }]);
+    // The address is on the account now: the record is fetched again without waiting for the push.
+    expect(fetches).toHaveBeenCalledTimes(1);
     navigator.pop(true);
     await flush();
     expect(outcome.result).toBe(true);
+    expect(fetches).toHaveBeenCalledTimes(2);
     expect(eventNames()).toEqual([
       'user_email_verify_begin',
       'user_email_verify_success',
@@ -129,12 +142,13 @@ describe('LoginHelper.phoneAndEmailFlowIfNeeded', () => {
     ['the e-mail page', { phoneNumber: undefined }, ['user_email_verify_begin']],
     ['the phone page', { email: 'bob@example.com' }, ['user_phone_input_begin']],
   ])('gives false when the user leaves %s', async (_page, onFile, events) => {
-    const { outcome, eventNames } = run(onFile);
+    const { outcome, eventNames, fetches } = run(onFile);
     await flush();
     navigator.pop(undefined);
     await flush();
     expect(outcome.result).toBe(false);
     expect(topPage()).toBeUndefined();
     expect(eventNames()).toEqual(events);
+    expect(fetches).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,16 @@ import { VanuLoginStatus, VanuUserState } from '../../services/vanu/vanu-user-st
 import { debugPrint } from '../../util/debug-print';
 import { openEmailInputPage } from './email-input-page';
 import { isBlank } from '../../util/is-blank';
+import { unawaited } from '../../util/unawaited';
+
+/**
+ * The page just stored something on the account, and the record held still lacks it. The service's
+ * push about the change comes when it comes: a checkout tapped again before it would ask once more.
+ * The next settled read waits for this fetch.
+ */
+function refetchAfterChange(): void {
+  unawaited(UserService().fetchUser(), 'fetchUser after the account data was completed');
+}
 
 /**
  * Where screens sign the user in, and where the checkout makes sure the account has an e-mail
@@ -54,12 +64,14 @@ export const LoginHelper = {
     if (isBlank(user.userInfo?.email)) {
       analytics.logEvent('user_email_verify_begin');
       if ((await openEmailInputPage(context, undefined)) === undefined) return false;
+      refetchAfterChange();
       analytics.logEvent('user_email_verify_success');
     }
     if (isBlank(user.userInfo?.phoneNumber)) {
       analytics.logEvent('user_phone_input_begin');
       const { openPhoneInputPage } = await import('../phone/phone-input-page');
       if ((await openPhoneInputPage(context, { verifyFirst: false, prefill: false })) !== true) return false;
+      refetchAfterChange();
       analytics.logEvent('user_phone_input_success');
     }
     return true;
