@@ -67,6 +67,35 @@ export async function outlast(page: Page, operation: string, countBefore: number
   await page.clock.fastForward(pastTimeLimitMs);
 }
 
+interface PushLog {
+  owed: number;
+  sent: { data: { type?: unknown }; streams: number; afterSeq: number }[];
+}
+
+/**
+ * Waits until the service has sent the "user_update" pushes it owes and the app has asked for the user
+ * after the last of them. Each change is pushed a moment after its answer, and the fetch the push
+ * starts is not the user's: a fault queued before it went out would meet that fetch, whose error the
+ * user's own retry then covers.
+ */
+export async function awaitPushesTaken(): Promise<void> {
+  await eventually(
+    async () => {
+      const { owed, sent } = await sandbox.call<PushLog>('GET', '/push');
+      if (owed > 0) return false;
+      const last = sent.filter((push) => push.data.type === 'user_update' && push.streams > 0).at(-1);
+      if (!last) return true;
+      const fetches = await sandbox.call<{ requests: { seq: number }[] }>(
+        'GET',
+        '/requests?operation=userGet',
+      );
+      return fetches.requests.some((request) => request.seq > last.afterSeq);
+    },
+    Boolean,
+    'the pushes owed and the fetches they start',
+  );
+}
+
 /** The progress dialog is gone (it may close a moment after the error shows). */
 export async function expectNoProgress(page: Page): Promise<void> {
   await page.locator('[aria-busy="true"]').waitFor({ state: 'hidden', timeout: 5_000 });

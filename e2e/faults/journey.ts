@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { sandbox, type AppPage } from '../harness';
 import {
+  awaitPushesTaken,
   expectNoProgress,
   faultKinds,
   outlast,
@@ -89,6 +90,7 @@ export async function meetEachFault(
 
 async function meetFault(app: AppPage, road: readonly Move[], step: FaultStep, kind: FaultKind) {
   const { page } = app;
+  await awaitPushesTaken();
   await queueFault(step.operation, kind);
   const before = await requestCount(step.operation);
   let isOutlasted = !kind.isLate;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { englishMessages as en } from '../../src/generated/intl/messages_en';
 import { sandbox, useApp } from '../harness';
-import { expectNoProgress, outlast } from './fault-kinds';
+import { awaitPushesTaken, expectNoProgress, outlast } from './fault-kinds';
 import { madePurchases } from './journey';
 import { drive, type Move } from './road-driver';
 import { cardRoad, roadPackage, storeRoad } from './road-moves';
@@ -55,7 +55,10 @@ describe('a purchase whose answer is lost', () => {
       await drive(app, onlyAnswers, async () => (await roadPackage(app).count()) > 0, {
         what: 'the bought package',
       });
+      // The purchase's push fetches the user once more, and home shows its spinner meanwhile.
+      await awaitPushesTaken();
       await expectNoProgress(app.page);
+      await roadPackage(app).first().waitFor();
       expect(await app.page.getByRole('dialog', { name: en.dialog_error_title() }).count()).toBe(0);
       expect(await madePurchases()).toBe(1);
       expect(await app.page.locator('article').count()).toBe(1);
@@ -68,7 +71,7 @@ describe('a purchase whose answer is lost', () => {
 describe('a purchase whose answer is lost while the user cannot be fetched', () => {
   it('says the outcome is unknown, never that the offer is unavailable, and home shows the number once a fetch gets through', async () => {
     // The server buys the number and its answer is held, then lost; the user fetches after it fail.
-    await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true, delay_ms: 1_500 });
+    await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true, delay_ms: 3_000 });
     const app = await openApp('/', { platform: 'android' });
     await app.page.setViewportSize({ width: 390, height: 844 });
     const road = cardRoad('road-card@example.com');
@@ -78,10 +81,12 @@ describe('a purchase whose answer is lost while the user cannot be fetched', () 
     });
     await drive(app, road, async () => (await unknown.count()) > 0, {
       what: 'the unknown outcome',
-      // Once the purchase is in, while its answer is held: the user fetches to come fail.
+      // Once the purchase is in, while its answer is held: the user fetches to come fail. The purchase
+      // is pushed meanwhile, and the push's fetch goes first: only those after it are to fail.
       onTick: async () => {
         if (isArmed || (await sandbox.requests('virtualphonesPost')).length === 0) return;
         isArmed = true;
+        await awaitPushesTaken();
         await sandbox.call('POST', '/faults', { operation: 'userGet', status: 500, times: 3 });
       },
     });

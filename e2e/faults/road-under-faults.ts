@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from '../harness';
+import { awaitPushesTaken } from './fault-kinds';
 import { faultSteps } from './fault-steps';
 import { faultRounds, madePurchases, meetEachFault } from './journey';
 import { drive } from './road-driver';
@@ -30,6 +31,9 @@ export function roadUnderFaults(road: 'card' | 'store', stepNames: readonly stri
         await drive(app, moves, async () => (await roadPackage(app).count()) > 0, {
           what: 'the new package',
         });
+        // The purchase's push fetches the user once more, and home shows its spinner meanwhile.
+        await awaitPushesTaken();
+        await roadPackage(app).first().waitFor();
         expect(await madePurchases()).toBe(1);
         expect(await app.page.locator('article').count()).toBe(1);
         await app.close();

@@ -107,9 +107,7 @@ function answer(operation: Operation, context: OperationContext, isJson: boolean
   const before = watched && seenBy(context, watched);
   const result = handled(operation, context, isJson);
   if (watched && seenBy(context, watched) !== before) {
-    void state
-      .delay(userUpdatePushDelayMs)
-      .then(() => state.push.deliver(watched.id, { type: 'user_update' }));
+    state.push.deliverAfter(state.delay(userUpdatePushDelayMs), watched.id, { type: 'user_update' });
   }
   return result;
 }

@@ -26,6 +26,11 @@ export class RequestLog {
     return logged;
   }
 
+  /** The sequence number of the latest request, 0 before the first. */
+  get lastSeq(): number {
+    return this.seq;
+  }
+
   list(operation?: string): LoggedRequest[] {
     return operation ? this.entries.filter((entry) => entry.operation === operation) : [...this.entries];
   }

@@ -17,7 +17,7 @@ export interface IssuedProof {
 export class SandboxState {
   readonly requestLog = new RequestLog();
   readonly faults = new FaultQueue();
-  readonly push = new PushHub();
+  readonly push = new PushHub(() => this.requestLog.lastSeq);
   /** Tokens to hand out in "x-jwt" with the next answer to each account. */
   readonly renewals = new Map<string, string>();
   /** Sign-in codes waiting to be verified, by lower-cased address. */
@@ -42,6 +42,7 @@ export class SandboxState {
   reset(): void {
     this.current = new World(loadSeed(new Date(), this.origin), this.origin);
     this.requestLog.clear();
+    this.push.forgetSent();
     this.faults.clear();
     this.renewals.clear();
     this.pendingCodes.clear();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPushStream, tokens, useSandbox, type Answer } from '../test/harness.ts';
+import { items, openPushStream, tokens, useSandbox, type Answer } from '../test/harness.ts';
 import { userUpdatePushDelayMs } from './pipeline.ts';
 
 const { api, control, origin } = useSandbox();
@@ -98,6 +98,28 @@ describe('the user_update push', () => {
     });
     expect((await cancel(tokens.alice)).status).toBe(502);
     expect(await stream.nextBlock()).toBe(userUpdate);
+    await stream.close();
+  });
+
+  it('is owed until it goes out, then listed with the requests it followed', async () => {
+    const stream = await openPushStream(origin(), tokens.alice);
+    await buy(tokens.alice);
+    expect((await control('GET', '/push')).body).toEqual({ owed: 1, sent: [] });
+    expect(await stream.nextBlock()).toBe(userUpdate);
+    const requests = items((await control('GET', '/requests')).body.requests);
+    expect((await control('GET', '/push')).body).toEqual({
+      owed: 0,
+      sent: [
+        {
+          userId: 'u-alice',
+          data: { type: 'user_update' },
+          streams: 1,
+          afterSeq: requests.at(-1).seq,
+        },
+      ],
+    });
+    await control('POST', '/reset');
+    expect((await control('GET', '/push')).body).toEqual({ owed: 0, sent: [] });
     await stream.close();
   });
 

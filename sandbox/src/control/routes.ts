@@ -26,6 +26,7 @@ const controlIndex = {
     '{userId | email}: the next answer to the account carries a new token in "x-jwt"',
   'DELETE /__sandbox/tokens/:token': 'revoke a token',
   'POST /__sandbox/push': '{userId | email, data}: send a push data map to the open streams of the accounts',
+  'GET /__sandbox/push': 'pushes still owed (a change is pushed a moment after its answer), and those sent',
   'GET /__sandbox/push/stream?token=': 'server-sent events, one per push data map',
   'POST /__sandbox/network-time':
     '{now?, hang?}: what GET /network-time answers ("now+2d"), or that it never answers; reset: the real clock',
@@ -101,6 +102,7 @@ export function controlRoutes(state: SandboxState): Hono {
     return c.json({ revoked: true });
   });
 
+  control.get('/push', (c) => c.json({ owed: state.push.owed, sent: state.push.sent }));
   control.post('/push', async (c) => {
     const body = await jsonBody(c.req);
     const users = targetAccounts(state.world, body);
