@@ -25,23 +25,40 @@ export function PackagesList({
   return (
     <Box component="section">
       {sorted.slice(0, shown).map((pkg, index) => (
-        <Box
-          key={pkg.id ?? index}
-          // The user's own first number makes the page usable: the benches time the frame that shows it.
-          {...(index === 0 && { 'data-usable-content': '' })}
-          // Cards that join later skip their layout while off screen. The first frame's are on it, and
-          // a skipped card there would be laid out a second time in that frame once seen.
-          sx={index < firstCards ? undefined : laterCard}
-        >
-          <PackageCard pkg={pkg} now={now} refresh={refresh} />
-        </Box>
+        <PackageCard key={pkg.id ?? index} index={index} pkg={pkg} now={now} refresh={refresh} />
       ))}
     </Box>
   );
 }
 
-/** A card is drawn again only when its package, the time or the refresh changes, not when more cards join. */
-const PackageCard = memo(PhonePackageWidget);
+/**
+ * A card and its place in the list. Drawn again only when its package, the time or the refresh
+ * changes, not when more cards join: with the place inside, a joining card renders no other card's
+ * place either, whose style would be worked out again for each of them.
+ */
+const PackageCard = memo(function PackageCard({
+  index,
+  pkg,
+  now,
+  refresh,
+}: {
+  readonly index: number;
+  readonly pkg: PhonePackage;
+  readonly now: Date;
+  readonly refresh: () => void;
+}) {
+  return (
+    <Box
+      // The user's own first number makes the page usable: the benches time the frame that shows it.
+      {...(index === 0 && { 'data-usable-content': '' })}
+      // Cards that join later skip their layout while off screen. The first frame's are on it, and
+      // a skipped card there would be laid out a second time in that frame once seen.
+      sx={index < firstCards ? undefined : laterCard}
+    >
+      <PhonePackageWidget pkg={pkg} now={now} refresh={refresh} />
+    </Box>
+  );
+});
 
 function useIncrementalCount(total: number): number {
   const [shown, setShown] = useState(() => Math.min(total, firstCards));
