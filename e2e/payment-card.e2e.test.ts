@@ -140,12 +140,14 @@ describe('adding a card on the account page', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     const dialog = page.getByRole('dialog', { name: 'Verify Identity' });
     await dialog.getByText(/verify your identity with your card issuer/).waitFor();
+    await page.getByText('Awaiting verification').waitFor();
     const popup = page.waitForEvent('popup');
     await dialog.getByRole('button', { name: 'Verify' }).click();
     const check = await popup;
     await check.waitForLoadState();
     expect(check.url()).toMatch(/\/__sandbox\/card-verify\//);
-    await page.getByText('Awaiting verification').waitFor();
+    // The check's push brings the verified card to the page.
+    await page.getByText('Verified', { exact: true }).waitFor();
     const held = await sandbox.call<{ user: { billing: { payment_method: { status: string } } } }>(
       'GET',
       '/users/u-bob',

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { beepWav, proofPdf } from '../documents.ts';
+import { userUpdatePushDelayMs } from '../pipeline.ts';
 import type { SandboxState } from '../state.ts';
 
 /** Larger than any proof document: the app's download limit must refuse it. */
@@ -90,16 +91,17 @@ export function mountDownloads(app: Hono, state: SandboxState): void {
     return c.json({ status: 'OK', result: { address_components: place.address_components } });
   });
 
-  // The issuer's check of a card: opening the link makes the card usable.
+  // The issuer's check of a card: opening the link makes the card usable, and the service tells the
+  // account's devices, as after any change to the account.
   app.get('/__sandbox/card-verify/:id', (c) => {
     const id = c.req.param('id');
-    const method = state.world.users
-      .map((user) => user.billing?.payment_method)
-      .find((candidate) => candidate?.verify_id === id);
-    if (!method)
+    const owner = state.world.users.find((user) => user.billing?.payment_method?.verify_id === id);
+    const method = owner?.billing?.payment_method;
+    if (!owner || !method)
       return c.html('<!doctype html><title>Card check</title><p>This card check is not known.</p>', 404);
     method.status = 'active';
     delete method.verify_id;
+    state.push.deliverAfter(state.delay(userUpdatePushDelayMs), owner.id, { type: 'user_update' });
     return c.html(
       '<!doctype html><title>Card check</title><p>The card is verified. You can return to the app.</p>',
     );
