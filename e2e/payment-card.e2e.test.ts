@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { englishMessages as en } from '../src/generated/intl/messages_en';
+import { awaitPushesTaken } from './faults/fault-kinds';
 import { eventually, sandbox, useApp, type AppPage } from './harness';
 
 const openApp = useApp();
@@ -153,6 +155,28 @@ describe('adding a card on the account page', () => {
       '/users/u-bob',
     );
     expect(held.user.billing.payment_method.status).toBe('active');
+    await app.close();
+  });
+});
+
+describe('a card saved while the user cannot be fetched after it', () => {
+  it('is kept and shown, and the failure is told as what it is, not as a refused card', async () => {
+    const app = await openPaymentMethod('u-bob');
+    const { page } = app;
+    await enterCard(page, '4242424242424242');
+    // The save's own fetch of the user is the one to fail; the push after the save comes later.
+    await awaitPushesTaken();
+    await sandbox.call('POST', '/faults', { operation: 'userGet', status: 502, times: 1 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog', { name: en.dialog_error_title() });
+    await dialog.getByText(en.error_general_network()).waitFor();
+    expect(await page.getByText(en.invalid_credit_card()).count()).toBe(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('4242').waitFor();
+    expect(await page.getByText(en.invalid_credit_card()).count()).toBe(0);
+    expect(await billingPosts()).toHaveLength(1);
+    const held = await sandbox.call<{ user: { billing: unknown } }>('GET', '/users/u-bob');
+    expect(held.user.billing).toMatchObject({ payment_method: { name: '4242', status: 'active' } });
     await app.close();
   });
 });

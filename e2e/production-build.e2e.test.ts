@@ -66,6 +66,8 @@ describe('a production build', () => {
     ["the sandbox browser's Android id", 'android-id'],
     ["the sandbox browser's advertising id", 'advertising-id'],
     ["the sandbox browser's attribution id", 'sandbox-af-'],
+    ["the sandbox device's installed messengers", 'vanu.sandbox.messengers'],
+    ["the sandbox device's notification alert", 'vanu.sandbox.notification-alert'],
   ])('carries no %s', (_what, marker) => {
     expect(
       scripts()

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { englishMessages as en } from '../../src/generated/intl/messages_en';
+import {
+  accountEventually,
+  fillLondonAddress,
+  heldAccount,
+  openCheckout,
+  openPhone,
+  top,
+  type NumberOnOffer,
+} from '../checkout-steps';
 import { sandbox, useApp } from '../harness';
 import { awaitPushesTaken, expectNoProgress, outlast } from './fault-kinds';
 import { madePurchases } from './journey';
@@ -7,6 +16,12 @@ import { drive, type Move } from './road-driver';
 import { cardRoad, roadPackage, storeRoad } from './road-moves';
 
 const openApp = useApp();
+/** A number whose last digits the purchase gives; the range stays on offer after it. */
+const rangeNumber: NumberOnOffer = {
+  country: 'United Kingdom',
+  type: 'Mobile Number',
+  formattedNumber: '+44 7700 900XXX',
+};
 const answerNames = new Set(['instructions', 'retry']);
 
 const roads: [string, (email: string) => Move[], string][] = [
@@ -98,6 +113,38 @@ describe('a purchase whose answer is lost while the user cannot be fetched', () 
     });
     expect(await app.page.getByText(en.error_offer_unavailable()).count()).toBe(0);
     expect(await madePurchases()).toBe(1);
+    await app.close();
+  }, 90_000);
+});
+
+describe('a purchase of a number from a range whose answer is lost', () => {
+  it('goes home with the one number bought, which a resent request does not buy again', async () => {
+    // The service buys a number of the range, then the connection drops before its answer.
+    await sandbox.call('POST', '/faults', { operation: 'virtualphonesPost', lost: true });
+    const app = await openPhone(openApp, 'android', 'u-jo-card');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Get a virtual phone number' }).first().waitFor();
+    const checkout = await openCheckout(page, rangeNumber);
+    await checkout.getByRole('button', { name: 'Continue' }).click();
+    await fillLondonAddress(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('dialog', { name: 'Disclaimer' }).getByRole('button', { name: 'OK' }).click();
+    await top(page).getByText('4242').waitFor();
+    await top(page).getByRole('button', { name: 'Purchase' }).click();
+    const { packages } = await accountEventually(
+      'u-jo-card',
+      (account) => account.packages.length > 0,
+      'the bought number',
+    );
+    const [bought] = packages;
+    expect(bought?.number).toMatch(/^\+447700900\d{3}$/);
+    await page.getByRole('article', { name: `+44 7700 900${bought!.number.slice(-3)}` }).waitFor();
+    await awaitPushesTaken();
+    await expectNoProgress(page);
+    await page.screenshot({ path: 'test-results/faults/lost-answer-range.png' });
+    expect(await page.getByRole('dialog', { name: en.dialog_error_title() }).count()).toBe(0);
+    expect(await madePurchases()).toBe(1);
+    expect((await heldAccount('u-jo-card')).packages).toHaveLength(1);
     await app.close();
   }, 90_000);
 });

@@ -77,6 +77,8 @@ export interface PackageRecord {
   activation_requirements: ActivationRequirement[];
   subscription: SubscriptionRecord;
   proof?: ProofCase;
+  /** The offer the number was bought through; none for a seeded package. */
+  offer_id?: string;
 }
 
 interface PaymentMethodRecord {

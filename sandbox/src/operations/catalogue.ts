@@ -55,7 +55,10 @@ export function virtualphonesOfferGet({ world, user, query, platform }: Operatio
   return success({ offer: renderOffer(world, offer, user, platform) });
 }
 
-/** A number whose digits are fixed only at checkout stands for a range, which never runs out. */
+/** A number whose digits are fixed only at checkout stands for a range. */
+export const isRange = (offer: OfferSeed) => offer.number.includes('X');
+
+/** A range never runs out; a specific number is on offer until someone holds it. */
 export function isOnOffer(world: World, offer: OfferSeed): boolean {
-  return offer.number.includes('X') || !world.holderOf(offer.number);
+  return isRange(offer) || !world.holderOf(offer.number);
 }

@@ -205,6 +205,31 @@ describe('buying the number of an offer', () => {
     expect(formatted).toBe(`+44 7700 900${number.slice(-3)}`);
     expect((await api('GET', '/virtualphones/offer?offerId=of-447700900xxx')).body.status).toBe('success');
   });
+
+  it('buys from a range once per request: the same request again is refused and buys no second number', async () => {
+    const request = offerOf('+447700900XXX', 'gbp-monthly-direct', address('GB', 'London'));
+    const heldNumbers = async (token: string) =>
+      items((await api('GET', '/user', { token })).body.packages).map(
+        (item: { phone_number: { number: string } }) => item.phone_number.number,
+      );
+    expect((await buy(tokens.alice, request)).body.status).toBe('success');
+    const held = await heldNumbers(tokens.alice);
+    expect((await buy(tokens.alice, request)).body).toMatchObject({
+      status: 'failure',
+      error_code: 'NUMBER_UNAVAILABLE',
+    });
+    expect(await heldNumbers(tokens.alice)).toEqual(held);
+    // Another plan is another purchase, and the range stays on offer to other accounts.
+    const quarterly = await buy(tokens.alice, {
+      ...request,
+      selected_price_option_id: 'gbp-quarterly-direct',
+    });
+    expect(quarterly.body.status).toBe('success');
+    await control('PATCH', '/users/u-erin', {
+      billing: { payment_method: { name: '4242', brand: 'Visa', status: 'active' } },
+    });
+    expect((await buy(tokens.erin, request)).body.status).toBe('success');
+  });
 });
 
 describe('buying back a held number', () => {

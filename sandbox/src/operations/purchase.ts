@@ -4,6 +4,7 @@ import { badRequest, refusal, success, type ApiResult } from '../envelope.ts';
 import type { OperationContext } from '../pipeline.ts';
 import { isPaidByStore, renderPackage } from '../render.ts';
 import type {
+  OfferSeed,
   PackageRecord,
   PriceOption,
   StoreSubscription,
@@ -11,7 +12,7 @@ import type {
   UserRecord,
 } from '../types.ts';
 import { accountOf } from './account.ts';
-import { isOnOffer } from './catalogue.ts';
+import { isOnOffer, isRange } from './catalogue.ts';
 import { accountRefusal, addressRefusal, exactNumber, payment, refusedWith } from './purchase-rules.ts';
 
 /** Buys the number of an offer, or, without an offer id, buys back or changes the plan of a held number. */
@@ -40,6 +41,8 @@ function buy(
   const phoneNumber = world.number(offer.number);
   if (phone !== phoneNumber.number) return refusedWith('INVALID_NUMBER');
   if (!isOnOffer(world, offer)) return refusedWith('NUMBER_UNAVAILABLE');
+  if (isRepeatedRangePurchase(user, offer, optionId))
+    return refusal('NUMBER_UNAVAILABLE', 'The account bought this offer already');
   if (offer.purchase_error) return refusedWith(offer.purchase_error);
   const refusedAccount = accountRefusal(world, user);
   if (refusedAccount) return refusedAccount;
@@ -55,6 +58,7 @@ function buy(
   const item: PackageRecord = {
     id: world.nextId('pkg'),
     number: exactNumber(world, phoneNumber).number,
+    offer_id: offer.offer_id,
     plan: offer.plan,
     activation_requirements: offer.activation_requirements ?? [],
     subscription: subscriptionFor(option, paid.store, now),
@@ -63,6 +67,24 @@ function buy(
   if (isTrial(option)) user.trial_used = true;
   user.packages.push(item);
   return success({ package: renderPackage(world, user, item, platform) });
+}
+
+/**
+ * A range never runs out, so a resent purchase of one (a dropped connection, a retry after a lost
+ * answer) would buy a second number and charge twice. The same offer on the same plan, while the
+ * number it bought is held, is that purchase again: refused as a second purchase of a specific number
+ * is, while the account's packages show what the first one bought.
+ */
+function isRepeatedRangePurchase(user: UserRecord, offer: OfferSeed, optionId: string | undefined): boolean {
+  return (
+    isRange(offer) &&
+    user.packages.some(
+      (item) =>
+        item.offer_id === offer.offer_id &&
+        item.subscription.status !== 'released' &&
+        item.subscription.selected_price_option_id === optionId,
+    )
+  );
 }
 
 /** Without an option id the package renews on its current plan; a renewal never restarts a trial. */

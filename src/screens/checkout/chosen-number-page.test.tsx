@@ -351,6 +351,50 @@ describe('a purchase whose outcome is unclear', () => {
     expect(purchases(fixture)).toHaveLength(1);
   });
 
+  it.each([
+    ['the connection drops', { status: 502, body: 'Bad gateway' }],
+    ['a resent request is refused', { body: { status: 'failure', error_code: 'NUMBER_UNAVAILABLE' } }],
+  ])('knows a number bought from a range by the new package of the range when %s', async (_case, failure) => {
+    const range = { number: '+447700900XXX', formatted_number: '+44 7700 900XXX', country_code: 'GB' };
+    const packageOf = (id: string, number: string) => ({ id, phone_number: { number } });
+    const withPackages = (...packages: object[]) => ({
+      ...signedInUser,
+      body: { ...(signedInUser.body as JsonObject), packages },
+    });
+    // A number of the range held from before says nothing of this purchase.
+    const before = withPackages(packageOf('pkg-old', '+447700900001'));
+    const openers = fakeOpeners();
+    const { fixture, app } = await openCheckout(offerOf([cardMonthly], range), openers, true, {
+      user: before,
+    });
+    fixture.transport.reply(
+      failure,
+      withPackages(packageOf('pkg-old', '+447700900001'), packageOf('pkg-new', '+447700900002')),
+    );
+    await pressContinue();
+    await waitFor(() => expect(app.navigator.pages).toHaveLength(1));
+    expect(screen.queryByRole('dialog', { name: 'Error Occurred!' })).toBeNull();
+    expect(purchases(fixture)).toHaveLength(1);
+  });
+
+  it('shows the refusal of a range purchase when the fetched user holds no new number of it', async () => {
+    const range = { number: '+447700900XXX', formatted_number: '+44 7700 900XXX', country_code: 'GB' };
+    const held = {
+      ...signedInUser,
+      body: {
+        ...(signedInUser.body as JsonObject),
+        packages: [{ id: 'pkg-old', phone_number: { number: '+447700900001' } }],
+      },
+    };
+    const openers = fakeOpeners();
+    const { fixture } = await openCheckout(offerOf([cardMonthly], range), openers, true, { user: held });
+    fixture.transport.reply({ body: { status: 'failure', error_code: 'NUMBER_UNAVAILABLE' } }, held);
+    await pressContinue();
+    expect(await screen.findByRole('dialog', { name: 'Error Occurred!' })).toHaveTextContent(
+      'This offer is unavailable',
+    );
+  });
+
   it('shows the refusal of a number the user held before, rather than go home as if it were bought', async () => {
     const openers = fakeOpeners();
     const { fixture, app } = await openCheckout(offerOf([cardMonthly]), openers, true, {

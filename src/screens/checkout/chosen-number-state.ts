@@ -243,9 +243,10 @@ export class ChosenNumberState {
   async getOffer(option: OfferPriceOptionItem): Promise<void> {
     const s = S.current;
     const number = this.offer.phoneNumber?.number;
+    const heldBefore = heldNumbers((await UserService().settledState())?.userResponse);
     const outcome = await sendPurchase(
       () => VirtualNumService().getNumberOffer(this.offer, this.address, option.id),
-      (user) => heldPackage(user, number) !== undefined,
+      (user) => boughtPackage(user, number, heldBefore) !== undefined,
     );
     const { answer } = outcome;
     if ('error' in answer)
@@ -261,7 +262,7 @@ export class ChosenNumberState {
       case 'doneAnyway':
         // The answer was lost, or a resent request was refused because the first one bought it: that
         // is the purchase, and home shows it; telling the user it failed would invite a second one.
-        return this.returnToMain(heldPackage(outcome.user, number));
+        return this.returnToMain(boughtPackage(outcome.user, number, heldBefore));
       case 'unknown':
         // Home shows the number once a user fetch gets through, if it was bought.
         void VanuDialogs.showErrorDialog({
@@ -299,10 +300,28 @@ export class ChosenNumberState {
   }
 }
 
-/** The user's package of the number, in the record given. */
-function heldPackage(user: UserResponse | undefined, number: string | undefined): PhonePackage | undefined {
+const heldNumbers = (user: UserResponse | undefined): ReadonlySet<string> =>
+  new Set((user?.packages ?? []).flatMap((item) => item?.phoneNumber?.number ?? []));
+
+/** Whether an exact number is one of a range, whose open digits are written "X" ("+447700900XXX"). */
+const isOfRange = (range: string, number: string) =>
+  number.length === range.length &&
+  [...range].every((digit, index) => (digit === 'X' ? /\d/.test(number[index]!) : digit === number[index]));
+
+/**
+ * The user's package of the number, in the record given. A range is bought as one exact number of it:
+ * its package is one of the range that the user did not hold before the purchase.
+ */
+function boughtPackage(
+  user: UserResponse | undefined,
+  number: string | undefined,
+  heldBefore: ReadonlySet<string>,
+): PhonePackage | undefined {
   if (!number) return undefined;
-  return user?.packages?.find((item) => item?.phoneNumber?.number === number) ?? undefined;
+  const isBought = number.includes('X')
+    ? (held: string) => !heldBefore.has(held) && isOfRange(number, held)
+    : (held: string) => held === number;
+  return user?.packages?.find((item) => isBought(item?.phoneNumber?.number ?? '')) ?? undefined;
 }
 
 /** The messenger's activation steps, over the home screen, after the first number only. */

@@ -10,6 +10,7 @@ import { Analytics } from '../../services/analytics/analytics';
 import { sendRepurchase } from '../common/repurchase';
 import { responseOf } from '../common/rescued-purchase';
 import { UserService } from '../../services/vanu/user-service';
+import { VanuLoginStatus } from '../../services/vanu/vanu-user-state';
 import { UIHelper } from '../../widgets/ui-helper';
 import { unawaited } from '../../util/unawaited';
 import { VanuDialogs } from '../../widgets/dialogs/vanu-dialogs';
@@ -41,14 +42,25 @@ export class PMCompleteFlow {
       return this.repurchaseNumber(selected.id);
     }
     if (page.mode === Mode.UPDATE_PM_GRACE) return this.forcePaymentExistingCard();
-    if (this.checkValidCurrentPM()) page.close(page.args.priceOption);
+    if (await this.checkValidCurrentPM()) page.close(page.args.priceOption);
   }
 
-  /** The payment method that can pay now; a card that cannot says why in a toast. */
-  checkValidCurrentPM(): VirtualPhonePurchaseMethod | undefined {
+  /**
+   * The payment method that can pay now; a card that cannot says why in a toast. It is read from the
+   * record once the fetches under way have ended: while one runs, or after one failed, the session
+   * holds no record, which says nothing of the card (one may have just been saved).
+   */
+  async checkValidCurrentPM(): Promise<VirtualPhonePurchaseMethod | undefined> {
     const { page } = this;
     if (page.currentPM === VirtualPhonePurchaseMethod.iap) return VirtualPhonePurchaseMethod.iap;
-    const status = page.user?.billing?.paymentMethod?.status;
+    const state = await UserService().settledState();
+    if (state?.status === VanuLoginStatus.error) {
+      this.showUserUnavailable(state.error);
+      return undefined;
+    }
+    // Signed out, the page leaves by itself.
+    if (!state?.userResponse) return undefined;
+    const status = state.userResponse.billing?.paymentMethod?.status;
     if (status === PaymentMethodStatus.active) return VirtualPhonePurchaseMethod.direct;
     UIHelper.showToast(
       status === PaymentMethodStatus.awaitingVerify
@@ -58,14 +70,25 @@ export class PMCompleteFlow {
     return undefined;
   }
 
+  /**
+   * The record could not be fetched: that failure is what the user is told, and once they have read
+   * it the record is fetched again, so that the page shows the method on file to go on with.
+   */
+  private showUserUnavailable(error: unknown): void {
+    void VanuDialogs.showErrorDialog({
+      error: UIHelper.errorFriendlyMessage(this.page.s, error),
+      onDismiss: () => unawaited(UserService().fetchUser(), 'Fetching the user again'),
+    });
+  }
+
   async forcePaymentExistingCard(): Promise<void> {
-    if (this.checkValidCurrentPM())
+    if (await this.checkValidCurrentPM())
       await this.repurchaseNumber(this.page.args.phonePackage?.subscription?.selectedPriceOption?.id);
   }
 
   async repurchaseNumber(optionId: string | undefined): Promise<void> {
     const { page } = this;
-    if (!page.showInput && !this.checkValidCurrentPM()) return;
+    if (!page.showInput && !(await this.checkValidCurrentPM())) return;
     // A payment in grace settles the plan the package has.
     const id = page.mode === Mode.UPDATE_PM_GRACE ? undefined : optionId;
     const outcome = await sendRepurchase(page.args.phonePackage?.phoneNumber, id);

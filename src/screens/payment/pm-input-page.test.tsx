@@ -195,6 +195,28 @@ describe('failures of the gateway and the service', () => {
     expect(await screen.findByText('Google Pay is unavailable.')).toBeInTheDocument();
   });
 
+  it('keeps a saved card when the user cannot be fetched after it, says so, and goes on once fetched', async () => {
+    const { fixture, closed } = await openPage({ priceOption: option(monthly) });
+    fixture.fakes.cardGateway.replies.set('createSourceFromCard', {
+      id: 'src_1',
+      type: 'card',
+      card: { brand: 'Visa', last4: '4242' },
+    });
+    fixture.transport.reply({ body: { status: 'success', ...card } }, { status: 502, body: 'Bad gateway' });
+    await saveCard('Purchase');
+    const dialog = await screen.findByRole('dialog', { name: 'Error Occurred!' });
+    expect(dialog).toHaveTextContent('A network error occurred.');
+    expect(screen.queryByText('Invalid Credit Card')).toBeNull();
+    // Once read, the user is fetched again, and the page shows the saved card to go on with.
+    fixture.transport.reply({ body: { ...(userAnswer().body as object), ...card } });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('4242')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Purchase' }));
+    await expect(closed).resolves.toMatchObject({ id: 'm' });
+    const saves = fixture.transport.sent.filter((request) => request.body?.includes('"billing"'));
+    expect(saves).toHaveLength(1);
+  });
+
   it('offers Google Play after a declined card at the checkout', async () => {
     const withStore = { ...monthly, alternative_price_option_id: 'm-iap' };
     const store = {
