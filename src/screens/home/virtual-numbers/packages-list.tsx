@@ -4,12 +4,12 @@ import type { PhonePackage } from 'vanu-api';
 import { PhonePackageWidget } from '../package-card/phone-package-widget';
 import { comparePackages } from './package-order';
 
-/** Cards drawn in the first frame; the rest follow a few per frame, so no frame waits for them all. */
+/** Cards drawn in the first frame; the rest follow a group per frame, so no frame waits for them all. */
 const firstCards = 2;
-const cardsPerFrame = 2;
 /**
- * Cards that join later are skipped as groups while off screen: the browser then watches one box
- * per group rather than one per card, and a group comes into sight about as a scroll step brings in.
+ * Cards that join later come as whole groups and are skipped as groups while off screen: the browser
+ * then watches one box per group rather than one per card, a group comes into sight about as a
+ * scroll step brings in, and no group is laid out again because cards joined it.
  */
 const cardsPerGroup = 4;
 /** A skipped card's height until it has been laid out once. */
@@ -97,7 +97,7 @@ function useIncrementalCount(total: number): number {
     if (shown >= total) return;
     // A transition: the cards' render yields to scrolling and input instead of holding the frame.
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => Math.min(total, n + cardsPerFrame))),
+      startTransition(() => setShown((n) => Math.min(total, n + cardsPerGroup))),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, total]);
