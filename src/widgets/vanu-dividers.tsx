@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, styled } from '@mui/material';
 
 /** The dividers' one-pixel line as a CSS border, for lists that draw it on their own rows. */
 function createBorderSide(color: string): string {
@@ -12,12 +12,19 @@ interface VanuDividerProps {
   readonly color?: string;
 }
 
+// Fixed styles worked out once: lists draw this rule on each of their rows.
+const Rule = styled('div')({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
+const Line = styled('div')(({ theme }) => ({
+  height: 0,
+  borderBottom: createBorderSide(theme.palette.divider),
+}));
+
 /** A horizontal rule centred in a box of the given height. */
 export function VanuDivider({ height = 16, color }: VanuDividerProps) {
   return (
-    <Box role="separator" sx={{ height, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <Box sx={(theme) => ({ height: 0, borderBottom: createBorderSide(color ?? theme.palette.divider) })} />
-    </Box>
+    <Rule role="separator" sx={{ height }}>
+      <Line sx={color === undefined ? undefined : { borderBottomColor: color }} />
+    </Rule>
   );
 }
 

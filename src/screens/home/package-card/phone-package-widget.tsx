@@ -1,5 +1,5 @@
 import SettingsIcon from '@mui/icons-material/Settings';
-import { Box, IconButton, Link, Typography } from '@mui/material';
+import { IconButton, Link, Typography, styled } from '@mui/material';
 import type { PhonePackage } from 'vanu-api';
 import { useNavigator } from '../../../navigator/navigator-context';
 import { Application } from '../../../config/application';
@@ -20,26 +20,47 @@ import { type PackageCardOpeners, defaultPackageCardOpeners } from './package-ca
 import { type PackageAction, isWaBanned, packageStateOf } from './package-state';
 import { homeCardInset } from '../home-insets';
 
+// The card's parts carry fixed styles, worked out once here rather than from an `sx` at each of the
+// list's many cards: a joining card then costs its render little more than its elements.
+const Card = styled('article')({
+  paddingLeft: homeCardInset.content,
+  paddingRight: homeCardInset.content,
+  paddingTop: 8,
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: '8px' });
+const StateRow = styled(Row)({ paddingTop: 4, paddingBottom: 4 });
+const NoFlag = styled('div')({ width: 30, height: 30, flexShrink: 0 });
+const Filler = styled('div')({ flex: 1 });
+const NumberButton = styled('button')(({ theme }) => ({
+  ...bareButtonSx,
+  '&:focus-visible': { ...bareButtonSx['&:focus-visible'], outlineColor: theme.palette.primary.main },
+  flex: 1,
+  minWidth: 0,
+}));
+const RowLabel = styled(Typography)({ fontSize: 14 });
+const SmallText = styled(Typography)({ fontSize: 13 });
+const StatusText = styled(Typography)(({ theme }) => VanuTextStyle.sectionHead(theme));
+const ActivationText = styled(Typography)({ flex: 1, fontSize: 14, fontWeight: 700 });
+const ErrorLine = styled(SmallText)({ color: VanuColors.failed });
+const BanHelpLink = styled(Link)({ ...VanuTextStyle.link, fontSize: 16 }) as typeof Link;
+const RowLinkText = styled(Link)({
+  ...VanuTextStyle.link,
+  fontSize: 14,
+  textAlign: 'end',
+  maxWidth: '45%',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+}) as typeof Link;
+const noteSx = { fontSize: 13 } as const;
+
 /** A link at the end of a row: upper case, at most two lines, shrinking to fit. */
 function RowLink({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <Link
-      component="button"
-      onClick={onTap}
-      underline="none"
-      sx={{
-        ...VanuTextStyle.link,
-        fontSize: 14,
-        textAlign: 'end',
-        maxWidth: '45%',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
+    <RowLinkText component="button" onClick={onTap} underline="none">
       {label.toUpperCase()}
-    </Link>
+    </RowLinkText>
   );
 }
 
@@ -75,80 +96,57 @@ export function PhonePackageWidget({
   };
   const { status, action, activation, errorLine, note } = state;
   return (
-    <Box
-      component="article"
-      data-home-content="package"
-      aria-label={pkg.phoneNumber?.formattedNumber}
-      sx={{ px: `${homeCardInset.content}px`, pt: '8px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        {country ? (
-          <FlagImage country={country} size={30} />
-        ) : (
-          <Box sx={{ width: 30, height: 30, flexShrink: 0 }} />
-        )}
-        <Box
-          component="button"
-          onClick={() => actions.copyNumber(context, pkg)}
-          sx={{ ...bareButtonSx, flex: 1, minWidth: 0 }}
-        >
+    <Card data-home-content="package" aria-label={pkg.phoneNumber?.formattedNumber}>
+      <Row>
+        {country ? <FlagImage country={country} size={30} /> : <NoFlag />}
+        <NumberButton onClick={() => actions.copyNumber(context, pkg)}>
           <AutoSizeText fontSize={18} fontWeight={700} dir="ltr">
             {pkg.phoneNumber?.formattedNumber}
           </AutoSizeText>
-        </Box>
+        </NumberButton>
         <IconButton aria-label={s.open_settings} onClick={() => actions.openSettings(context, pkg, refresh)}>
           <VanuIcon icon={SettingsIcon} size={24} />
         </IconButton>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
-        <Typography sx={{ fontSize: 14 }}>{s.status}</Typography>
-        <Box sx={{ flex: 1 }}>
+      </Row>
+      <StateRow>
+        <RowLabel>{s.status}</RowLabel>
+        <Filler>
           {status && (
             <>
-              <Typography sx={(theme) => ({ ...VanuTextStyle.sectionHead(theme), color: status.color })}>
-                {status.text}
-              </Typography>
-              {status.daysLeft && (
-                <Typography sx={{ fontSize: 13, color: status.color }}>{status.daysLeft}</Typography>
-              )}
+              <StatusText sx={{ color: status.color }}>{status.text}</StatusText>
+              {status.daysLeft && <SmallText sx={{ color: status.color }}>{status.daysLeft}</SmallText>}
             </>
           )}
-        </Box>
+        </Filler>
         {action && <RowLink label={action.label} onTap={() => run(action.run)} />}
-      </Box>
+      </StateRow>
       {activation && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
-          <Typography sx={{ fontSize: 14 }}>{s.activation}</Typography>
-          <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: activation.color }}>
-            {activation.text}
-          </Typography>
+        <StateRow>
+          <RowLabel>{s.activation}</RowLabel>
+          <ActivationText sx={{ color: activation.color }}>{activation.text}</ActivationText>
           <RowLink
             label={activation.label}
             onTap={() => unawaited(actions.openActivationPage(context, activation.page), 'activation page')}
           />
-        </Box>
+        </StateRow>
       )}
-      {errorLine && <Typography sx={{ fontSize: 13, color: VanuColors.failed }}>{errorLine}</Typography>}
+      {errorLine && <ErrorLine>{errorLine}</ErrorLine>}
       {note &&
         (note.isMarkup ? (
           <MarkupText
             text={note.text}
-            sx={{ fontSize: 13 }}
+            sx={noteSx}
             onLinkTap={(href) => unawaited(MiscUtil.launchUrl(href), 'link')}
           />
         ) : (
-          <Typography sx={{ fontSize: 13 }}>{note.text}</Typography>
+          <SmallText>{note.text}</SmallText>
         ))}
       {isWaBanned(pkg) && (
-        <Link
-          component="button"
-          onClick={() => actions.openBanHelp(context, pkg)}
-          sx={{ ...VanuTextStyle.link, fontSize: 16 }}
-        >
+        <BanHelpLink component="button" onClick={() => actions.openBanHelp(context, pkg)}>
           {s.wa_banned_help_action}
-        </Link>
+        </BanHelpLink>
       )}
       <VanuDivider />
-    </Box>
+    </Card>
   );
 }

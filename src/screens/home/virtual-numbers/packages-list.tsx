@@ -1,14 +1,19 @@
 import { Box } from '@mui/material';
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import type { PhonePackage } from 'vanu-api';
 import { PhonePackageWidget } from '../package-card/phone-package-widget';
 import { comparePackages } from './package-order';
 
-/** Cards drawn in the first frame; the rest follow a few per frame, so no frame waits for them all. */
+/** Cards drawn in the first frame; the rest follow a group per frame, so no frame waits for them all. */
 const firstCards = 2;
-const cardsPerFrame = 2;
-
-const laterCard = { contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' } as const;
+/**
+ * Cards that join later come as whole groups and are skipped as groups while off screen: the browser
+ * then watches one box per group rather than one per card, a group comes into sight about as a
+ * scroll step brings in, and no group is laid out again because cards joined it.
+ */
+const cardsPerGroup = 4;
+/** A skipped card's height until it has been laid out once. */
+const cardHeightGuess = 150;
 
 /** The visible packages in list order, one card each. */
 export function PackagesList({
@@ -24,38 +29,64 @@ export function PackagesList({
   const shown = useIncrementalCount(sorted.length);
   return (
     <Box component="section">
-      {sorted.slice(0, shown).map((pkg, index) => (
-        <PackageCard key={pkg.id ?? index} index={index} pkg={pkg} now={now} refresh={refresh} />
-      ))}
+      <CardGroup packages={sorted} first={0} end={Math.min(shown, firstCards)} now={now} refresh={refresh} />
+      {Array.from({ length: Math.ceil(Math.max(0, shown - firstCards) / cardsPerGroup) }, (_, group) => {
+        const first = firstCards + group * cardsPerGroup;
+        return (
+          <CardGroup
+            key={first}
+            packages={sorted}
+            first={first}
+            end={Math.min(shown, first + cardsPerGroup)}
+            now={now}
+            refresh={refresh}
+          />
+        );
+      })}
     </Box>
   );
 }
 
 /**
- * A card and its place in the list. Drawn again only when its package, the time or the refresh
- * changes, not when more cards join: with the place inside, a joining card renders no other card's
- * place either, whose style would be worked out again for each of them.
+ * The cards from `first` to `end`. Drawn again only when its cards, the time or the refresh change,
+ * not when cards join another group.
  */
-const PackageCard = memo(function PackageCard({
-  index,
-  pkg,
+const CardGroup = memo(function CardGroup({
+  packages,
+  first,
+  end,
   now,
   refresh,
 }: {
-  readonly index: number;
-  readonly pkg: PhonePackage;
+  readonly packages: readonly PhonePackage[];
+  readonly first: number;
+  readonly end: number;
   readonly now: Date;
   readonly refresh: () => void;
 }) {
+  const cards = packages.slice(first, end).map((pkg, offset) => {
+    const card = <PhonePackageWidget pkg={pkg} now={now} refresh={refresh} />;
+    const key = pkg.id ?? first + offset;
+    // The user's own first number makes the page usable: the benches time the frame that shows it.
+    return first + offset === 0 ? (
+      <Box key={key} data-usable-content="">
+        {card}
+      </Box>
+    ) : (
+      <Fragment key={key}>{card}</Fragment>
+    );
+  });
+  // The first frame's cards are on screen: skipped there, they would be laid out a second time in
+  // that frame once seen.
+  if (first === 0) return cards;
   return (
     <Box
-      // The user's own first number makes the page usable: the benches time the frame that shows it.
-      {...(index === 0 && { 'data-usable-content': '' })}
-      // Cards that join later skip their layout while off screen. The first frame's are on it, and
-      // a skipped card there would be laid out a second time in that frame once seen.
-      sx={index < firstCards ? undefined : laterCard}
+      sx={{
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${(end - first) * cardHeightGuess}px`,
+      }}
     >
-      <PhonePackageWidget pkg={pkg} now={now} refresh={refresh} />
+      {cards}
     </Box>
   );
 });
@@ -66,7 +97,7 @@ function useIncrementalCount(total: number): number {
     if (shown >= total) return;
     // A transition: the cards' render yields to scrolling and input instead of holding the frame.
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => Math.min(total, n + cardsPerFrame))),
+      startTransition(() => setShown((n) => Math.min(total, n + cardsPerGroup))),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, total]);
