@@ -145,3 +145,35 @@ describe('session-wide failures', () => {
     await app.close();
   });
 });
+
+describe('a record fetched again', () => {
+  it('keeps the list and a playing recording on screen while a push has the record fetched', async () => {
+    const app = await openApp('/', { accessToken: await sandbox.token('u-alice') });
+    const { page } = app;
+    const card = page.locator('[data-home-content="package"]').first();
+    await card.waitFor();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    // Marks on the drawn nodes: a list or a player built anew would not carry them.
+    await card.evaluate((node) => node.setAttribute('data-test-mark', 'kept'));
+    await page.getByRole('slider').evaluate((node) => node.setAttribute('data-test-mark', 'kept'));
+    await sandbox.call('POST', '/faults', { operation: 'userGet', delay_ms: 1500 });
+    await eventually(
+      () => sandbox.push('u-alice', { type: 'user_update' }),
+      (r) => r.delivered > 0,
+      'an open push stream',
+    );
+    // The fault leaves the queue when the fetch takes it; the fetch is then held for its delay.
+    await eventually(
+      () => sandbox.call<{ faults: unknown[] }>('GET', '/faults'),
+      (queue) => queue.faults.length === 0,
+      'the held fetch',
+    );
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.locator('[data-test-mark="kept"]').count()).toBe(2);
+    await page.waitForTimeout(2000);
+    expect(await page.locator('[data-test-mark="kept"]').count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Pause' }).count()).toBe(1);
+    await app.close();
+  });
+});

@@ -32,7 +32,7 @@ function Spinner() {
 
 /** The reminder cards, the latest code, and the card of the user's numbers or the start menu. */
 export function VirtualNumbersSection() {
-  const event = useUserStateEvent();
+  const event = useUserStateEvent({ keepWhileFetching: true });
   const state = event.kind === 'state' ? event.state : undefined;
   return (
     <Box>
