@@ -10,6 +10,7 @@ import {
 import { fakeProduct, fakePurchase } from '../../platform/billing/fake';
 import type { BillingError, StorePurchase } from '../../platform/billing/port';
 import type { ServiceFixture } from '../testing/service-fixture';
+import { UserService } from '../vanu/user-service';
 import { vanuPrefKeys } from '../vanu/vanu-prefs';
 import { Iap } from './iap';
 import { IapFlowHelper, type BuyIapOptions } from './iap-flow-helper';
@@ -345,6 +346,25 @@ describe('buying on the App Store', () => {
     expect(fixture.fakes.billing.callsOf('refreshReceipt')).toHaveLength(1);
     expect(fixture.fakes.billing.completed.map((p) => p.productId)).toEqual([productId]);
     expect(fixture.fakes.billing.callsOf('buySubscription')[0]![0].applicationUserName).toBeNull();
+  });
+
+  it('tells the service of a purchase that completes while a push has the user fetched again', async () => {
+    const fixture = await flowFixture('ios');
+    await Iap.initConnection();
+    fixture.fakes.billing.products = [fakeProduct(productId)];
+    let releaseFetch: ((answer: { body: object }) => void) | undefined;
+    fixture.fakes.billing.onBuy = () => {
+      // The fetch is held, so the session is still fetching when the store's answer comes in.
+      releaseFetch = fixture.transport.hold();
+      void UserService().fetchUser();
+      fixture.fakes.billing.emitUpdate([
+        fakePurchase(productId, { serverVerificationData: 'receipt-with-purchase' }),
+      ]);
+      setTimeout(() => releaseFetch?.({ body: { status: 'success', user_info: { uid: 'u-1' } } }), 20);
+    };
+    const { result } = await buy(fixture);
+    expect(result).toBe(true);
+    expect(billingSent(fixture).at(-1)).toMatchObject({ ios: { receipt: 'receipt-with-purchase' } });
   });
 
   it('shows the general dialog for a cancellation, as for any failure', async () => {

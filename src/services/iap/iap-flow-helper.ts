@@ -61,7 +61,12 @@ async function changeOfSubscription(
 const progressFor = (ui: PurchaseUi | undefined) =>
   ui?.withProgress ?? (<T>(call: () => Promise<T>) => call());
 
-const isSignedIn = () => UserService().loginStatus === VanuLoginStatus.loggedIn;
+/**
+ * Whether someone is signed in, once a fetch of the user under way has ended: while one runs (a push
+ * starts one at any time) the session holds no record, and a purchase made meanwhile would not be
+ * told to the service.
+ */
+const isSignedIn = async () => (await UserService().settledState())?.status === VanuLoginStatus.loggedIn;
 
 /** The store purchase flow and the synchronisation of store purchases with the service. */
 export const IapFlowHelper = {
@@ -82,7 +87,7 @@ export const IapFlowHelper = {
     const products = await queryProduct(ui, productId);
     if (products === stopped) return false;
     const sent = await synchronise(ui, async () => {
-      if (!isSignedIn()) return [];
+      if (!(await isSignedIn())) return [];
       if (os === 'ios') return IapFlowHelper.syncIosReceipt(ui);
       return os === 'android' ? IapFlowHelper.syncAndroidIaps(ui) : [];
     });
@@ -97,7 +102,7 @@ export const IapFlowHelper = {
       isSilentOnFailure: options.phonePackage !== undefined,
     });
     if (purchased === stopped) return false;
-    return isSignedIn() ? tellService(ui, os, purchased, sent) : true;
+    return (await isSignedIn()) ? tellService(ui, os, purchased, sent) : true;
   },
 
   /** Sends the App Store receipt, refreshed first where the store can; with a page's `ui`, under the progress dialog. */
