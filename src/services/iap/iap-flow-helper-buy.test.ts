@@ -114,6 +114,22 @@ describe('buying on Google Play', () => {
     });
   });
 
+  it('hands Google Play the account id also while a push has the user fetched again', async () => {
+    const fixture = await flowFixture('android', 'u-alice');
+    storeAnswering(fixture, () => [fakePurchase(productId)]);
+    // What the sign-in's fetch set off has been sent; the next request is the pushed fetch.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const release = fixture.transport.hold();
+    const fetched = UserService().fetchUser();
+    await vi.waitFor(() => expect(UserService().currentUser).toBeUndefined());
+    const bought = buy(fixture);
+    release({ body: { status: 'success', user_info: { uid: 'u-alice' }, has_push_token: true } });
+    await Promise.all([fetched, bought]);
+    expect(fixture.fakes.billing.callsOf('buySubscription')[0]![0].applicationUserName).toBe(
+      'wonNKcYCvJXkpBabGjZ9jGyfPdT5Wn6wasjtWr8/gJ4=',
+    );
+  });
+
   it('prints the billing error with null parts when the update carries none', async () => {
     const fixture = await flowFixture('android');
     storeAnswering(fixture, () => [fakePurchase('vanu.sub.other')]);

@@ -77,7 +77,9 @@ export const IapFlowHelper = {
    */
   async buyIAPSubscription(ui: PurchaseUi, options: BuyIapOptions = {}): Promise<boolean> {
     const os = platform().deviceInfo.os;
-    const accountId = await IapFlowHelper.userIdObfuscated(UserService().currentUser?.userInfo?.uid);
+    // The settled record: while a fetch runs the session holds none, and the store would get no id.
+    const signedIn = await UserService().settledState();
+    const accountId = await IapFlowHelper.userIdObfuscated(signedIn?.userResponse?.userInfo?.uid);
     const productId = productIdToBuy(os, options);
     if (!productId) {
       Analytics().logException(new Error('Product Id is empty'), undefined, { ignoreSocketErrors: true });
