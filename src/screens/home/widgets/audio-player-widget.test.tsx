@@ -7,18 +7,19 @@ import { AudioPlayerWidget } from './audio-player-widget';
 
 const recording = 'http://127.0.0.1:8787/__sandbox/recordings/code-voice-1.wav';
 
-/** The player on screen; its platform player is made by the first tap. */
-function renderPlayer(url = recording) {
+/** The player on screen, once it holds its platform player (a tap before that does nothing). */
+async function renderPlayer(url = recording) {
   const platform = installFakePlatform();
   const view = renderWithApp(<AudioPlayerWidget url={url} />, { platform });
-  return { ...view, platform, audio: () => platform.audioPlayer.last! };
+  await waitFor(() => expect(platform.audioPlayer.last).toBeDefined());
+  return { ...view, audio: () => platform.audioPlayer.last! };
 }
 
 const slider = () => screen.findByRole('slider');
 
 describe('voice-code player', () => {
   it('plays, takes the track length, pauses and seeks in whole seconds', async () => {
-    const { audio } = renderPlayer();
+    const { audio } = await renderPlayer();
     expect(await slider()).toBeDisabled();
     // The first icon is simply there; a switched one fades in.
     expect((await screen.findByTestId('PlayArrowIcon')).style.transition).toBe('');
@@ -34,7 +35,7 @@ describe('voice-code player', () => {
   });
 
   it('names its controls for screen readers, the open-recording button apart from the others', async () => {
-    renderPlayer();
+    await renderPlayer();
     expect(await slider()).toHaveAccessibleName('Play verification code recording');
     expect(screen.getByRole('button', { name: 'Go to Website' })).toBeEnabled();
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
@@ -42,7 +43,7 @@ describe('voice-code player', () => {
   });
 
   it('resets to 0 and disabled after an error', async () => {
-    const { audio } = renderPlayer();
+    const { audio } = await renderPlayer();
     fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
     await screen.findByTestId('PauseIcon');
     audio().position(4000);
@@ -55,14 +56,14 @@ describe('voice-code player', () => {
   });
 
   it('never plays an address that is no web page', async () => {
-    const { platform } = renderPlayer('javascript:alert(1)');
+    const { audio } = await renderPlayer('javascript:alert(1)');
     fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
     await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuemax', '0'));
-    expect(platform.audioPlayer.last?.callsOf('play') ?? []).toEqual([]);
+    expect(audio().callsOf('play')).toEqual([]);
   });
 
   it('stops and lets the recording go when the card leaves', async () => {
-    const { audio, unmount } = renderPlayer();
+    const { audio, unmount } = await renderPlayer();
     fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
     await screen.findByTestId('PauseIcon');
     unmount();
@@ -71,7 +72,7 @@ describe('voice-code player', () => {
   });
 
   it('opens the recording outside the app', async () => {
-    const { platform } = renderPlayer();
+    const { platform } = await renderPlayer();
     fireEvent.click(await screen.findByTestId('OpenInNewIcon'));
     await waitFor(() => expect(platform.links.opened).toEqual([recording]));
   });
@@ -86,6 +87,7 @@ describe('voice-code player in a right-to-left page', () => {
       </RtlProvider>,
       { platform },
     );
+    await waitFor(() => expect(platform.audioPlayer.last).toBeDefined());
     fireEvent.click(await screen.findByTestId('PlayArrowIcon'));
     platform.audioPlayer.last!.position(7500);
     await waitFor(async () => expect(await slider()).toHaveAttribute('aria-valuenow', '7500'));

@@ -6,69 +6,52 @@ import { unawaited } from '../../../util/unawaited';
 import { isWebAddress } from '../../../util/web-address';
 import { initialPlayerView, playerReducer, seekSecondsOf, sliderOf } from './audio-player-model';
 
-/**
- * The voice-code player of one recording: one platform player from the first tap to unmount. It is
- * made on that tap rather than on mount, since a tap can come before the mount's effects have run
- * (they wait for the paint), and would then find no player and be lost.
- */
+/** The voice-code player of one recording: one platform player from mount to unmount. */
 export function useAudioPlayer(url: string) {
   const [view, dispatch] = useReducer(playerReducer, initialPlayerView);
-  const held = useRef<{ player: AudioPlayer; stops: (() => void)[] } | undefined>(undefined);
-  const isMounted = useRef(true);
-
-  const playerNow = (): AudioPlayer => {
-    if (held.current) return held.current.player;
-    const player = platform().audioPlayer.create();
-    const stops = [
-      player.onPosition((ms) => dispatch({ kind: 'position', ms })),
-      player.onStateChange((change) => dispatch({ kind: 'stateChanged', change })),
-      player.onError(() => dispatch({ kind: 'error' })),
-    ];
-    held.current = { player, stops };
-    return player;
-  };
+  const player = useRef<AudioPlayer | undefined>(undefined);
 
   useEffect(() => {
-    isMounted.current = true;
+    const created = platform().audioPlayer.create();
+    player.current = created;
+    const stops = [
+      created.onPosition((ms) => dispatch({ kind: 'position', ms })),
+      created.onStateChange((change) => dispatch({ kind: 'stateChanged', change })),
+      created.onError(() => dispatch({ kind: 'error' })),
+    ];
     return () => {
-      isMounted.current = false;
-      const left = held.current;
-      held.current = undefined;
-      if (!left) return;
-      for (const stop of left.stops) stop();
+      for (const stop of stops) stop();
+      player.current = undefined;
       unawaited(
-        left.player.stop().finally(() => left.player.release()),
+        created.stop().finally(() => created.release()),
         'Stopping the recording',
       );
     };
   }, []);
 
-  /** Whether the player is still the one on screen once an awaited call of it has ended. */
-  const isCurrent = (player: AudioPlayer) => isMounted.current && held.current?.player === player;
-
   const play = async () => {
-    if (!isMounted.current) return;
+    const current = player.current;
+    if (!current) return;
     if (!isWebAddress(url)) return dispatch({ kind: 'error' });
-    const current = playerNow();
     try {
       await current.play(url);
-      if (isCurrent(current)) dispatch({ kind: 'played' });
+      if (player.current === current) dispatch({ kind: 'played' });
     } catch {
       // The player reports its own error event too; a refused play ends the same way.
-      if (isCurrent(current)) dispatch({ kind: 'error' });
+      if (player.current === current) dispatch({ kind: 'error' });
     }
   };
 
   const pause = async () => {
-    const current = held.current?.player;
+    const current = player.current;
     if (!current) return;
     await current.pause();
-    if (isCurrent(current)) dispatch({ kind: 'paused' });
+    if (player.current === current) dispatch({ kind: 'paused' });
   };
 
   const seek = (sliderMs: number) => {
     const seconds = seekSecondsOf(sliderMs);
-    if (held.current) unawaited(held.current.player.seek(seconds), 'Seeking the recording');
+    if (player.current) unawaited(player.current.seek(seconds), 'Seeking the recording');
     dispatch({ kind: 'seeked', seconds });
   };
 
