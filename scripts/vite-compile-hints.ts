@@ -23,7 +23,9 @@ function startupChunks(bundle: OutputBundle): OutputChunk[] {
 }
 
 /**
- * Marks the start-up code (the entry chunk and what it imports) for eager compilation. Chromium (the
+ * Marks the start-up code (the entry chunk and what it imports) for eager compilation, and has
+ * index.html ask for the chunks the entry imports (scripts/vite-page-build.ts) beside the entry,
+ * rather than once the entry's compile has read its imports. Chromium (the
  * Android web view among them) then compiles its functions on the streaming thread while the file
  * downloads, instead of each on the main thread the first time start-up calls it; nearly all of it
  * runs before the first frame. Other engines read a comment. Added after every other step, so that it stays the first line
@@ -33,6 +35,19 @@ export function compileHints(): Plugin {
   return {
     name: 'vanu:compile-hints',
     apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const imported = startupChunks(bundle).filter((chunk) => !chunk.isEntry);
+        return imported.map((chunk) => ({
+          tag: 'link',
+          // The entry's own fetch mode, so that its imports find these in the page's module map.
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {

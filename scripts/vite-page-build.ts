@@ -13,6 +13,21 @@ export const pageBuild = {
   // main thread a few milliseconds per lazy import, and the home page's lazy parts start loading
   // inside the first render.
   modulePreload: false,
+  rolldownOptions: {
+    output: {
+      // Start-up code in three pieces of about the same size, each depending only on the ones before
+      // it (React, then the rest of the libraries, then the app), which index.html asks for at once:
+      // Chromium compiles each on a thread of its own as it streams in, where one file would be
+      // compiled on one thread from start to end, and a phone whose cores are all slow waits for that.
+      codeSplitting: {
+        groups: [
+          { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'] },
+          { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'] },
+          { name: 'app', tags: ['$initial'] },
+        ],
+      },
+    },
+  },
 } satisfies BuildEnvironmentOptions;
 
 /** The plugins of a page's build: React's, and the start-up code's compile hints. */
