@@ -23,13 +23,15 @@ function startupChunks(bundle: OutputBundle): OutputChunk[] {
 }
 
 /**
- * Marks the start-up code (the entry chunk and what it imports) for eager compilation, and has
- * index.html ask for the chunks the entry imports (scripts/vite-page-build.ts) beside the entry,
- * rather than once the entry's compile has read its imports. Chromium (the
+ * Marks the start-up code (the entry chunk and what it imports) for eager compilation. Chromium (the
  * Android web view among them) then compiles its functions on the streaming thread while the file
  * downloads, instead of each on the main thread the first time start-up calls it; nearly all of it
- * runs before the first frame. Other engines read a comment. Added after every other step, so that it stays the first line
- * (the preload helper's table is put at the top); the source map moves down by that line.
+ * runs before the first frame. Other engines read a comment. The hint is added after every other
+ * step, so that it stays the first line (the preload helper's table is put at the top); the source
+ * map moves down by that line.
+ *
+ * index.html also names the chunks the entry imports (scripts/vite-page-build.ts), so that they
+ * download and compile beside the entry rather than once the entry's compile has read its imports.
  */
 export function compileHints(): Plugin {
   return {

@@ -23,6 +23,8 @@ export const pageBuild = {
         groups: [
           { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'] },
           { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'] },
+          // Without a group of their own, the app's start-up modules that lazy pages share would
+          // each become a small chunk of their own, at a cost in requests and compression.
           { name: 'app', tags: ['$initial'] },
         ],
       },
