@@ -56,6 +56,28 @@ describe('parseCsv', () => {
     expect(parseCsv(text)).toEqual(rows);
   });
 
+  it.each([
+    [
+      'plain rows',
+      'a,1,x,y\nb,2\n',
+      [
+        ['a', 1],
+        ['b', 2],
+      ],
+    ],
+    [
+      'a quoted row, its comma inside the kept field',
+      '"a,b",1,"c\nd"\ne,2,f\n',
+      [
+        ['a,b', 1],
+        ['e', 2],
+      ],
+    ],
+    ['a row shorter than the limit', 'a\nb,2,3\n', [['a'], ['b', 2]]],
+  ])('keeps the first fields of each row: %s', (_case, text, rows) => {
+    expect(parseCsv(text, 2)).toEqual(rows);
+  });
+
   it('fails on a quoted field that is not closed', () => {
     expect(() => parseCsv('a,"open\n')).toThrow('not closed');
   });

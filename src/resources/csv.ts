@@ -16,9 +16,10 @@ function unquoted(field: string): CsvField {
 /**
  * Parses comma-separated text. Fields may be enclosed in double quotes (a doubled quote inside is a
  * quote); rows end with "\r\n" or "\n", whichever the text holds first, so the other stays part of a
- * field. A final line end does not start another row.
+ * field. A final line end does not start another row. Given `fieldsPerRow`, each row keeps only its
+ * first fields: a reader of a few columns of a wide table then does not pay for the others.
  */
-export function parseCsv(text: string): CsvField[][] {
+export function parseCsv(text: string, fieldsPerRow?: number): CsvField[][] {
   const eol = lineEndOf(text);
   const rows: CsvField[][] = [];
   let row: CsvField[] = [];
@@ -33,7 +34,7 @@ export function parseCsv(text: string): CsvField[][] {
   };
   const endRow = () => {
     endField();
-    rows.push(row);
+    rows.push(fieldsPerRow === undefined ? row : row.slice(0, fieldsPerRow));
     row = [];
   };
 
@@ -46,7 +47,7 @@ export function parseCsv(text: string): CsvField[][] {
       const end = indexOrEnd(text, eol, i);
       const line = text.slice(i, end);
       if (!line.includes('"')) {
-        rows.push(line.split(',').map(unquoted));
+        rows.push(line.split(',', fieldsPerRow).map(unquoted));
         i = end + eol.length;
         continue;
       }
