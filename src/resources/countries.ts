@@ -79,13 +79,14 @@ function findCountryNameIndex(header: readonly CsvField[], localeName: string): 
 
 /** The records of a country table's text, in row order, names in the locale's language. */
 export function parseCountryTable(text: string, localeName: string): Country[] {
-  const [header] = parseCsv(text.slice(0, text.indexOf('\n') + 1));
+  const headerEnd = text.indexOf('\n') + 1;
+  const [header] = parseCsv(text.slice(0, headerEnd));
   if (!header) throw new Error('Couldnt load countries!');
   const english = columnOf(header, 'name_en');
   const nameColumn = findCountryNameIndex(header, localeName) ?? english;
   // The table is read before the home page's first frame: its rows are read up to the last column
   // used, which for most locales leaves out most of the names.
-  const [, ...body] = parseCsv(text, Math.max(1, nameColumn ?? 0, english ?? 0) + 1);
+  const body = parseCsv(text.slice(headerEnd), Math.max(1, nameColumn ?? 0, english ?? 0) + 1);
   if (body.length === 0) throw new Error('Couldnt load countries!');
   return body.map((row, index) => {
     const iso = String(row[0] ?? '').toUpperCase();
