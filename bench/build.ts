@@ -11,11 +11,20 @@ export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 export async function buildApp(apiBaseUrl: string, { manifest = false } = {}): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'vanu-bench-app-'));
   process.env.VITE_API_BASE_URL = apiBaseUrl;
-  await build({
-    root: repoRoot,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false, manifest },
-  });
+  // As `npm run build` makes it: a test runner's NODE_ENV would otherwise pull in React's
+  // development build, whose class names and timings are not the app's.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: repoRoot,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, sourcemap: false, manifest },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   return outDir;
 }
 

@@ -10,65 +10,12 @@
  * vendor prefixes other engines need stay in.
  */
 import { writeFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 import { startSandbox } from 'vanu-sandbox';
 import { buildApp, repoRoot, serve } from '../bench/build';
 import { launchChromium } from '../e2e/harness';
+import { firstFrameRules, firstFrameStarts, type RulesByKey } from './first-frame-rules';
 import { firstFrameStylesFile, styleKeys, type FirstFrameStyles } from './vite-first-frame-styles';
-
-/** The starts whose first frames count: signed out, and seeded accounts with package cards. */
-const starts: readonly (string | undefined)[] = [undefined, 'sandbox-token-alice', 'sandbox-token-states'];
-
-/**
- * Runs in the page before its scripts: notes every rule added to the style engine's sheets of the
- * caches in `styleKeys`, by key, until the frame that shows usable content is on screen. A text: tsx
- * would wrap a function's inner names in a helper the page does not have.
- */
-const recorder = `
-  const keys = ${JSON.stringify(styleKeys)};
-  window.__rules = Object.fromEntries(keys.map((key) => [key, []]));
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  let recording = true;
-  CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    const key = this.ownerNode && this.ownerNode.getAttribute('data-emotion');
-    if (recording && keys.includes(key)) window.__rules[key].push(rule);
-    return insertRule.call(this, rule, index);
-  };
-  new MutationObserver((records, observer) => {
-    const usable = document.querySelector('[data-usable-content]');
-    if (!usable || usable.getBoundingClientRect().height === 0) return;
-    observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => { recording = false; console.debug('vanu-first-frame'); }));
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-type RulesByKey = Record<string, string[]>;
-
-async function firstFrameRules(
-  browser: Browser,
-  url: string,
-  token: string | undefined,
-): Promise<RulesByKey> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
-  if (token) {
-    await page.addInitScript((t) => {
-      localStorage.setItem('vanu.secure.key_vanu_access_token', t);
-      localStorage.setItem('vanu.prefs.key_once_tag_key_show_special_offer', 'true');
-    }, token);
-  }
-  await page.addInitScript(recorder);
-  const shown = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'vanu-first-frame',
-    timeout: 60_000,
-  });
-  await page.goto(url);
-  await shown;
-  const rules = await page.evaluate(() => (window as unknown as { __rules: RulesByKey }).__rules);
-  await context.close();
-  return rules;
-}
 
 /** The style engine's name of each rule's class (".mui-1x2y3z" → "1x2y3z"), in first-use order. */
 function namesOf(key: string, rules: readonly string[]): string[] {
@@ -85,7 +32,7 @@ const app = await serve(await buildApp(sandbox.apiBaseUrl));
 const browser = await launchChromium();
 try {
   const rules: RulesByKey = Object.fromEntries(styleKeys.map((key) => [key, []]));
-  for (const token of starts) {
+  for (const token of firstFrameStarts) {
     const started = await firstFrameRules(browser, `${app.url}/`, token);
     for (const key of styleKeys) {
       for (const rule of started[key]!) if (!rules[key]!.includes(rule)) rules[key]!.push(rule);

@@ -14,6 +14,9 @@ interface AutoSizeTextProps {
   readonly sx?: SxProps<Theme>;
 }
 
+/** One line that never wraps: what does not fit at the smallest size is cut. */
+const fittedLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 /** A character's width as a share of the font size, generous: only where the text cannot be measured. */
 const characterWidthEm = 0.62;
 
@@ -42,12 +45,12 @@ export function AutoSizeText({
       ? `${fontSize}px`
       : // A hair of slack, so that a text that just fits is not cut by the rounding of its layout.
         `clamp(${minFontSize}px, calc(100cqw / ${(widthEm * 1.01).toFixed(3)}), ${fontSize}px)`;
+  // The size is the element's own style, not a class: it differs from text to text, and a class per
+  // text would make the style engine compile and insert a rule for each one (every number of a long
+  // package list), and tie the build's recorded first-frame rules to the fonts they were measured in.
   return (
     <Box sx={withSx({ containerType: 'inline-size', minWidth: 0, fontWeight }, sx)}>
-      <Box
-        dir={dir}
-        sx={{ fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-      >
+      <Box dir={dir} sx={fittedLine} style={{ fontSize: size }}>
         {children}
       </Box>
     </Box>
