@@ -117,6 +117,45 @@ describe('the country list', () => {
   });
 });
 
+describe("the home page's package cards", () => {
+  it('draw each number at its full size where it fits, shrunk where it would not, and never cut', async () => {
+    const app = await openPhoneSized('/', { accessToken: await sandbox.token('u-states') });
+    const { page } = app;
+    await page.locator('[data-home-content="package"]').first().waitFor();
+    const wrong: unknown[] = [];
+    // From narrower than any phone, through the widths where a number may just fit, to a wide phone.
+    for (const width of [240, 270, 280, 290, 300, 320, 360, 390, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      const numbers = await page.evaluate(() => {
+        const canvas = document.createElement('canvas').getContext('2d')!;
+        const cards = document.querySelectorAll('[data-home-content="package"]');
+        return [...cards].map((card) => {
+          const line = [...card.querySelectorAll('button div')].find(
+            (div) => getComputedStyle(div).textOverflow === 'ellipsis',
+          )!;
+          const style = getComputedStyle(line);
+          canvas.font = `${style.fontWeight} 18px ${style.fontFamily}`;
+          const fullWidth = canvas.measureText(line.textContent ?? '').width;
+          return {
+            number: line.textContent,
+            size: style.fontSize,
+            // Shrunk, it would have stood out of its box at full size (by more than rounding).
+            neededShrinking: fullWidth > line.clientWidth * 0.98,
+            isCut: line.scrollWidth > line.clientWidth,
+          };
+        });
+      });
+      expect(numbers.length).toBeGreaterThan(1);
+      for (const number of numbers) {
+        const isShrunk = number.size !== '18px';
+        if (number.isCut || isShrunk !== number.neededShrinking) wrong.push({ width, ...number });
+      }
+    }
+    expect(wrong).toEqual([]);
+    await app.close();
+  });
+});
+
 /** The payment page for a plan of the New York number, as the checkout opens it. */
 async function openCardForm(): Promise<AppPage> {
   const app = await openPhoneSized('/__e2e/pm_input?offer=of-12125550101&option=usd-monthly-direct', {

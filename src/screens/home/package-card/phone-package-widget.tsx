@@ -27,9 +27,19 @@ const Card = styled('article')({
   paddingRight: homeCardInset.content,
   paddingTop: 8,
 });
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: '8px' });
+const flagSize = 30;
+const rowGap = 8;
+/** MUI's icon button: a 24 icon with 8 of padding on each side. */
+const settingsButtonWidth = 40;
+/**
+ * What stands beside the number across the window, at most: on each side the card's 8 from the
+ * page's edge and its content inset, then the flag, the settings button and the gaps between them,
+ * and room for a desktop browser's scroll bar. The number is fitted only where it may not fit the rest.
+ */
+const besideNumberWidth = 2 * (8 + homeCardInset.content) + flagSize + settingsButtonWidth + 2 * rowGap + 20;
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: `${rowGap}px` });
 const StateRow = styled(Row)({ paddingTop: 4, paddingBottom: 4 });
-const NoFlag = styled('div')({ width: 30, height: 30, flexShrink: 0 });
+const NoFlag = styled('div')({ width: flagSize, height: flagSize, flexShrink: 0 });
 const Filler = styled('div')({ flex: 1 });
 const NumberButton = styled('button')(({ theme }) => ({
   ...bareButtonSx,
@@ -98,9 +108,9 @@ export function PhonePackageWidget({
   return (
     <Card data-home-content="package" aria-label={pkg.phoneNumber?.formattedNumber}>
       <Row>
-        {country ? <FlagImage country={country} size={30} /> : <NoFlag />}
+        {country ? <FlagImage country={country} size={flagSize} /> : <NoFlag />}
         <NumberButton onClick={() => actions.copyNumber(context, pkg)}>
-          <AutoSizeText fontSize={18} fontWeight={700} dir="ltr">
+          <AutoSizeText fontSize={18} fontWeight={700} dir="ltr" reservedWidth={besideNumberWidth}>
             {pkg.phoneNumber?.formattedNumber}
           </AutoSizeText>
         </NumberButton>
