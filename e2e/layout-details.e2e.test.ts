@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandbox, useApp, type AppPage, type OpenOptions } from './harness';
 import { startFlow } from './sign-in-flow';
@@ -81,32 +81,41 @@ describe('the e-mail code step in Chinese', () => {
   });
 });
 
+/**
+ * The one-line fitted text of each card that `cards` selects (its line cut with an ellipsis): its
+ * size, and whether it needed shrinking from `fullSize` and is cut.
+ */
+const fittedLines = (page: Page, cards: string, fullSize: number) =>
+  page.evaluate(
+    ([cards, fullSize]) => {
+      const themeFont = getComputedStyle(document.body).fontFamily;
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      return [...document.querySelectorAll(cards)].map((card) => {
+        const line = [...card.querySelectorAll('div')].find(
+          (div) => getComputedStyle(div).textOverflow === 'ellipsis',
+        )!;
+        const style = getComputedStyle(line);
+        canvas.font = `${style.fontWeight} ${fullSize}px ${style.fontFamily}`;
+        const fullWidth = canvas.measureText(line.textContent ?? '').width;
+        return {
+          text: line.textContent,
+          isThemeFont: style.fontFamily === themeFont,
+          isShrunk: style.fontSize !== `${fullSize}px`,
+          // A shrunk line would have stood out of its box at full size (by more than rounding).
+          neededShrinking: fullWidth > line.clientWidth * 0.98,
+          isCut: line.scrollWidth > line.clientWidth,
+        };
+      });
+    },
+    [cards, fullSize] as const,
+  );
+
 describe('the country list', () => {
   it("draws every name in the theme's font, shrunk only when it would not fit at its full size", async () => {
     const app = await openPhoneSized('/search_num');
     const { page } = app;
     await page.getByText('Netherlands', { exact: true }).waitFor();
-    const names = await page.evaluate(() => {
-      const themeFont = getComputedStyle(document.body).fontFamily;
-      const canvas = document.createElement('canvas').getContext('2d')!;
-      const cards = document.querySelectorAll('.MuiCardActionArea-root');
-      return [...cards].map((card) => {
-        const name = [...card.querySelectorAll('div')].find(
-          (div) => getComputedStyle(div).textOverflow === 'ellipsis',
-        )!;
-        const style = getComputedStyle(name);
-        canvas.font = `${style.fontWeight} 20px ${style.fontFamily}`;
-        const fullWidth = canvas.measureText(name.textContent ?? '').width;
-        return {
-          name: name.textContent,
-          isThemeFont: style.fontFamily === themeFont,
-          isShrunk: style.fontSize !== '20px',
-          // A shrunk name would have stood out of its box at full size (by more than rounding).
-          neededShrinking: fullWidth > name.clientWidth * 0.98,
-          isCut: name.scrollWidth > name.clientWidth,
-        };
-      });
-    });
+    const names = await fittedLines(page, '.MuiCardActionArea-root', 20);
     expect(names.length).toBeGreaterThan(5);
     const wrong = names.filter(
       (name) => !name.isThemeFont || name.isCut || (name.isShrunk && !name.neededShrinking),
@@ -126,30 +135,10 @@ describe("the home page's package cards", () => {
     // From narrower than any phone, through the widths where a number may just fit, to a wide phone.
     for (const width of [240, 270, 280, 290, 300, 320, 360, 390, 430]) {
       await page.setViewportSize({ width, height: 844 });
-      const numbers = await page.evaluate(() => {
-        const canvas = document.createElement('canvas').getContext('2d')!;
-        const cards = document.querySelectorAll('[data-home-content="package"]');
-        return [...cards].map((card) => {
-          const line = [...card.querySelectorAll('button div')].find(
-            (div) => getComputedStyle(div).textOverflow === 'ellipsis',
-          )!;
-          const style = getComputedStyle(line);
-          canvas.font = `${style.fontWeight} 18px ${style.fontFamily}`;
-          const fullWidth = canvas.measureText(line.textContent ?? '').width;
-          return {
-            number: line.textContent,
-            size: style.fontSize,
-            // Shrunk, it would have stood out of its box at full size (by more than rounding).
-            neededShrinking: fullWidth > line.clientWidth * 0.98,
-            isCut: line.scrollWidth > line.clientWidth,
-          };
-        });
-      });
+      const numbers = await fittedLines(page, '[data-home-content="package"]', 18);
       expect(numbers.length).toBeGreaterThan(1);
-      for (const number of numbers) {
-        const isShrunk = number.size !== '18px';
-        if (number.isCut || isShrunk !== number.neededShrinking) wrong.push({ width, ...number });
-      }
+      for (const number of numbers)
+        if (number.isCut || number.isShrunk !== number.neededShrinking) wrong.push({ width, ...number });
     }
     expect(wrong).toEqual([]);
     await app.close();
