@@ -55,7 +55,7 @@ export function AutoSizeText({
   sx,
 }: AutoSizeTextProps) {
   const theme = useTheme();
-  const viewportWidth = useViewportWidth();
+  const viewportWidth = useViewportWidth(reservedWidth !== undefined);
   const widthEm =
     typeof children === 'string'
       ? (textWidthEm(children, fontWeight, theme.typography.fontFamily ?? 'sans-serif') ??

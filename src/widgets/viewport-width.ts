@@ -14,8 +14,14 @@ function subscribe(listener: () => void): () => void {
 }
 
 const widthNow = () => window.innerWidth;
+const noSubscription = () => () => {};
+const noWidth = () => 0;
 
-/** The window's width in CSS pixels; a component reading it is drawn again when it changes. */
-export function useViewportWidth(): number {
-  return useSyncExternalStore(subscribe, widthNow);
+/**
+ * The window's width in CSS pixels; a component reading it is drawn again when it changes. Where
+ * `isRead` is false it answers 0 and listens to nothing, so that a resize does not draw again what
+ * does not depend on the width.
+ */
+export function useViewportWidth(isRead: boolean): number {
+  return useSyncExternalStore(isRead ? subscribe : noSubscription, isRead ? widthNow : noWidth);
 }
