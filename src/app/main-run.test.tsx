@@ -185,8 +185,12 @@ describe('the root', () => {
     ['ios', 0],
   ] as const)('on %s starts the card gateway %i times', async (os, times) => {
     fakes = installFakePlatform(os);
+    // The root fetches the gateway's client after its first frame; have it in, so that only the
+    // call is waited for, and give that call time to come before counting (none must on iOS).
+    await import('../services/card-gateway-setup');
     await start();
-    expect(fakes.cardGateway.argsOf('init')).toHaveLength(times);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(fakes.cardGateway.argsOf('init')).toHaveLength(times));
   });
 
   it("opens the e-mail sign-in page for the session and hands back the page's token", async () => {
