@@ -83,7 +83,8 @@ export function launchOverPipe(locale: string): DevToolsPipe {
         child.kill();
         await exited;
       }
-      rmSync(profile, { recursive: true, force: true });
+      // Its helper processes may still be closing files in it for a moment after it has gone.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
