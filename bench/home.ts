@@ -2,7 +2,7 @@
 // (390x844), at 4x CPU (a phone's slower main thread) and at 1x. Prints the time to the first package
 // card on screen and the longest main-thread task while the list renders and is scrolled to its end,
 // of the median run and of the worst. Budget: no task over 50 ms in the median run at 4x.
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, CDPSession, Route } from 'playwright-core';
 import { startSandbox } from 'vanu-sandbox';
 import { launchChromium } from '../e2e/harness';
 import { buildApp, serve } from './build';
@@ -62,6 +62,37 @@ interface Figures {
   cards: number;
 }
 
+/** One flick down the home page's list; true once it is at its end with every card there. */
+const scrollStep = `(() => {
+  const layer = document.querySelector('[data-route="/"]');
+  layer.scrollBy(0, 600);
+  const atEnd = layer.scrollTop + layer.clientHeight >= layer.scrollHeight - 2;
+  return atEnd && document.querySelectorAll('[data-home-content="package"]').length >= ${packageCount};
+})()`;
+
+/** The figures of the run, from what the watch noted. */
+const readFigures = `(() => {
+  const bench = window.__bench;
+  // The list's tasks: the one that put the first card in (it ends after the insertion) and every later one.
+  const listTasks = bench.longTasks.filter(([start, duration]) => start + duration >= bench.cardInserted);
+  return {
+    firstCardMs: bench.firstCard,
+    longestTaskMs: Math.max(0, ...listTasks.map(([, duration]) => duration)),
+    cards: document.querySelectorAll('[data-home-content="package"]').length,
+  };
+})()`;
+
+/** The value of an expression in the page. */
+async function inPage<T>(devTools: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await devTools.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(`in the page: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value as T;
+}
+
 async function measure(browser: Browser, url: string, cpuSlowdown: number): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
@@ -76,39 +107,20 @@ async function measure(browser: Browser, url: string, cpuSlowdown: number): Prom
     route.request().method() === 'GET' ? manyPackages(route) : route.continue(),
   );
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: { firstCard?: number } }).__bench.firstCard,
-    undefined,
-    {
-      timeout: 60_000,
-    },
-  );
+  // The page is read and scrolled over the DevTools protocol: Playwright's own ways load its helper
+  // script into the page on first use, a task of 50 to 75 ms at 4x that would count as the list's.
+  const started = Date.now();
+  while (!(await inPage<boolean>(devTools, 'window.__bench.firstCard !== undefined'))) {
+    if (Date.now() - started > 60_000) throw new Error('no package card on screen after 60 s');
+    await page.waitForTimeout(50);
+  }
   // Scroll to the end the way a user flicks through the list, until every card is there.
-  const home = page.locator('[data-route="/"]');
   for (let step = 0; step < 400; step++) {
-    const done = await home.evaluate((layer, count) => {
-      layer.scrollBy(0, 600);
-      const atEnd = layer.scrollTop + layer.clientHeight >= layer.scrollHeight - 2;
-      return atEnd && document.querySelectorAll('[data-home-content="package"]').length >= count;
-    }, packageCount);
-    if (done) break;
+    if (await inPage<boolean>(devTools, scrollStep)) break;
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(500);
-  const figures = await page.evaluate(() => {
-    const bench = (
-      window as unknown as {
-        __bench: { longTasks: [number, number][]; firstCard: number; cardInserted: number };
-      }
-    ).__bench;
-    // The list's tasks: the one that put the first card in (it ends after the insertion) and every later one.
-    const listTasks = bench.longTasks.filter(([start, duration]) => start + duration >= bench.cardInserted);
-    return {
-      firstCardMs: bench.firstCard,
-      longestTaskMs: Math.max(0, ...listTasks.map(([, duration]) => duration)),
-      cards: document.querySelectorAll('[data-home-content="package"]').length,
-    };
-  });
+  const figures = await inPage<Figures>(devTools, readFigures);
   await context.close();
   return figures;
 }
