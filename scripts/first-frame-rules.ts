@@ -10,8 +10,11 @@ export const firstFrameStarts: readonly (string | undefined)[] = [
 
 /**
  * Runs in the page before its scripts: notes every rule added to the style engine's sheets of the
- * caches in `styleKeys`, by key, until the frame that shows usable content is on screen. A text: tsx
- * would wrap a function's inner names in a helper the page does not have.
+ * caches in `styleKeys`, by key, up to the frame that first draws usable content: recording ends in
+ * that frame's animation callbacks, just before the browser styles it. Rules inserted after that are
+ * later frames': the package list asks for its next cards in an animation callback, that frame's at
+ * the earliest, and how soon they go in depends on the machine's speed. A text: tsx would wrap a
+ * function's inner names in a helper the page does not have.
  */
 const recorder = `
   const keys = ${JSON.stringify(styleKeys)};
@@ -27,7 +30,7 @@ const recorder = `
     const usable = document.querySelector('[data-usable-content]');
     if (!usable || usable.getBoundingClientRect().height === 0) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => { recording = false; console.debug('vanu-first-frame'); }));
+    requestAnimationFrame(() => { recording = false; console.debug('vanu-first-frame'); });
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
